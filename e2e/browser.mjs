@@ -338,7 +338,7 @@ const sourceText = (path) => readFileSync(fileURLToPath(new URL(path, import.met
  */
 function learnerMigrationFlags() {
   const values = new Map(
-    [...sourceText('../src/types/MigrationFlag.ts').matchAll(/^ {2}(\w+): '([^']+)',$/gm)].map(
+    [...sourceText('../src/types/app/MigrationFlag.ts').matchAll(/^ {2}(\w+): '([^']+)',$/gm)].map(
       ([, name, value]) => [name, value],
     ),
   );

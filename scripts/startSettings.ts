@@ -11,7 +11,7 @@ import {
   type BuildSettings,
 } from '../src/config/buildEnvironments.ts';
 import { INVITE_PATH_PREFIX } from '../src/config/inviteLinks.ts';
-import { NetworkEnvironment } from '../src/types/NetworkEnvironment.ts';
+import { NetworkEnvironment } from '../src/types/config/NetworkEnvironment.ts';
 
 /** The identifier under which the backend's own e-mail pool signs (its default). */
 export const LOCAL_POOL_ISSUER = 'email-pool.pilvo.invalid/local';

@@ -4,13 +4,13 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName';
 import { LanguageName } from '../src/config/languages/LanguageName';
 import { PopUpActionType } from '../src/types/popUps/PopUpActionType';
 import { PopUpType } from '../src/types/popUps/PopUpType';
-import { SessionEndStatus } from '../src/types/SessionEndStatus';
+import { SessionEndStatus } from '../src/types/sessionEnd/SessionEndStatus';
 import { ActionType } from '../src/store/ActionType';
-import { CountryCode } from '../src/types/CountryCode';
-import { InteractionResultType } from '../src/types/InteractionResultType';
-import { InteractionType } from '../src/types/InteractionType';
-import { MigrationFlag } from '../src/types/MigrationFlag';
-import { ScreenType } from '../src/types/ScreenType';
+import { CountryCode } from '../src/types/config/CountryCode';
+import { InteractionResultType } from '../src/types/game/InteractionResultType';
+import { InteractionType } from '../src/types/game/InteractionType';
+import { MigrationFlag } from '../src/types/app/MigrationFlag';
+import { ScreenType } from '../src/types/app/ScreenType';
 import { writeMemberLiterals } from './memberLiterals';
 import { textEnumerationLiterals, textMembersOf } from './textEnumerationLiterals';
 
@@ -55,7 +55,7 @@ describe('the enumerations written in place', () => {
   it('writes a misspelt action type as its text and leaves a table read', () => {
     const code = [
       "import { ActionType } from '../store/ActionType';",
-      "import { ScreenType } from '../types/ScreenType';",
+      "import { ScreenType } from '../types/app/ScreenType';",
       'f(ActionType.IncrementTopicCorrectInteractionsInARow, ActionType.SetNotifications);',
       'g(ScreenType.GameMenu, ScreenType.all, ActionType[name]);',
     ].join('\n');

@@ -5,13 +5,13 @@ import { UserAttributeName } from '../src/analytics/UserAttributeName.ts';
 import { LanguageName } from '../src/config/languages/LanguageName.ts';
 import { PopUpActionType } from '../src/types/popUps/PopUpActionType.ts';
 import { PopUpType } from '../src/types/popUps/PopUpType.ts';
-import { SessionEndStatus } from '../src/types/SessionEndStatus.ts';
+import { SessionEndStatus } from '../src/types/sessionEnd/SessionEndStatus.ts';
 import { actionTypeValues } from '../src/store/actionTypeValues.ts';
-import { countryCodeValues } from '../src/types/countryCodeValues.ts';
-import { InteractionResultType } from '../src/types/InteractionResultType.ts';
-import { interactionTypeValues } from '../src/types/interactionTypeValues.ts';
-import { MigrationFlag } from '../src/types/MigrationFlag.ts';
-import { screenTypeValues } from '../src/types/screenTypeValues.ts';
+import { countryCodeValues } from '../src/types/config/countryCodeValues.ts';
+import { InteractionResultType } from '../src/types/game/InteractionResultType.ts';
+import { interactionTypeValues } from '../src/types/game/interactionTypeValues.ts';
+import { MigrationFlag } from '../src/types/app/MigrationFlag.ts';
+import { screenTypeValues } from '../src/types/app/screenTypeValues.ts';
 import type { LiteralEnumeration } from './memberLiterals.ts';
 
 /** Answers the members that hold a text; operations, inherited names and the rest are left. */

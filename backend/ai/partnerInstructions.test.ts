@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hardcodedDetails, type AiChatDetails } from '../../src/types/aiChatTypes';
+import { hardcodedDetails, type AiChatDetails } from '../../src/types/grammar/aiChatTypes';
 import { createInitialPrompt, responseFormat, systemPromptFactory } from './partnerInstructions';
 
 const tricky: AiChatDetails = {

@@ -1,6 +1,6 @@
 // The partner's instructions and reply format, built here and never taken from the app: what
 // the paid model is told to be stays the backend's own, whatever a client sends.
-import { hardcodedDetails, type AiChatDetails } from '../../src/types/aiChatTypes';
+import { hardcodedDetails, type AiChatDetails } from '../../src/types/grammar/aiChatTypes';
 
 export interface SystemItem {
   readonly role: 'system';

@@ -1,4 +1,4 @@
-import { ChallengeState } from '../../src/types/challengeEnums';
+import { ChallengeState } from '../../src/types/challenges/challengeEnums';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';

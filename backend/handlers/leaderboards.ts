@@ -1,4 +1,4 @@
-import { GENERATED_LEADERBOARD_USER_NAME } from '../../src/types/leaderboardEntries';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../../src/types/challenges/leaderboardEntries';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';
 import { dayNumberOf, numberOf, parseStored } from './shapes';

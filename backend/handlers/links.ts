@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readNibraRecord } from '../../src/types/nibra/nibraRecord';
-import { NibraRequestTypes } from '../../src/types/NibraRequestTypes';
+import { NibraRequestTypes } from '../../src/types/sync/NibraRequestTypes';
 import { HttpError } from '../http/requestBody';
 import type { SqlRunner } from '../storage/types';
 import type { Handler } from './handlerTypes';

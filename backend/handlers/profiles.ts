@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { isCorrectPilvoProfileId } from '../../src/types/profileId';
+import { isCorrectPilvoProfileId } from '../../src/types/auth/profileId';
 import { HttpError } from '../http/requestBody';
 import { PER_USER_TABLE_NAMES } from '../storage/schema';
 import type { SqlRunner } from '../storage/types';

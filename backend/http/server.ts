@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { Endpoint } from '../../src/types/endpoints';
-import { PROFILE_HEADER } from '../../src/types/profileHeader';
-import { NetworkEnvironment } from '../../src/types/NetworkEnvironment';
+import { Endpoint } from '../../src/types/sync/endpoints';
+import { PROFILE_HEADER } from '../../src/types/profile/profileHeader';
+import { NetworkEnvironment } from '../../src/types/config/NetworkEnvironment';
 import { AI_OFF, type AiBudget, type AiSettings } from '../ai/aiSettings';
 import { AI_BODY_LIMIT_BYTES } from '../ai/responsesRequest';
 import { aiResponses, textToSpeech } from '../handlers/aiPartner';

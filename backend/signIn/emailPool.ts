@@ -1,5 +1,5 @@
 import { createHash, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
-import { isStrongPassword } from '../../src/types/passwordStrength';
+import { isStrongPassword } from '../../src/types/auth/passwordStrength';
 import { HttpError } from '../http/requestBody';
 import { hasControlCharacter, isRecord } from '../handlers/shapes';
 import type { SqlRunner } from '../storage/types';

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { effectFileStem } from '../../src/sound/soundEffectFiles';
-import { SoundEffect } from '../../src/types/SoundEffect';
+import { SoundEffect } from '../../src/types/game/SoundEffect';
 
 /**
  * One synthesised effect: tones that sox's `synth` makes side by side, each starting after its

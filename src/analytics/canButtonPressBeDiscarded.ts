@@ -1,6 +1,6 @@
-import { InteractionType } from '../types/InteractionType';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { ScreenType } from '../types/ScreenType';
+import { InteractionType } from '../types/game/InteractionType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 
 // Button names (values equal to the `ButtonLogName` names) pressed too often to be worth keeping.
 const frequentButtons: ReadonlySet<string> = new Set([

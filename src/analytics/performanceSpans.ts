@@ -1,4 +1,4 @@
-import { MenuScreenType } from '../types/MenuScreenType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
 import { performanceStartSpan } from './analyticsActions';
 import { SentrySpan } from './SentrySpan';
 

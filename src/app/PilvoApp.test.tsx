@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { launchId, PilvoApp, SPLASH_SCREEN_TIMEOUT_MS } from './PilvoApp';
 import { recordStartup } from './startup/testing/fakeStartupSteps';
 

@@ -16,7 +16,7 @@ import { ZumaroAuthOverlay } from '../auth/partner/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/hostPage/ZumaroHostChannel';
 import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
 import { getDomainNibraId } from '../links/nibra/nibraDomainId';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';

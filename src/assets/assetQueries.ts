@@ -1,7 +1,7 @@
 import { isAcceptedImageUrl, isInsideAppFolders } from './assetAddresses';
 import { Assets, type CatalogueEntry, type ImageAsset } from './assetCatalogue';
 import { AssetType, type Asset, type GradientStop, type LinearGradientData } from './assetRecords';
-import type { WordIdentity } from '../types/wordIdentity';
+import type { WordIdentity } from '../types/content/wordIdentity';
 import {
   needsLargePadding,
   needsSmallPadding,

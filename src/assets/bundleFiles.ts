@@ -1,4 +1,4 @@
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import type { Json } from './animations/lottieDocument';
 
 /** What the installed app package offers: the iOS main bundle, Android's packaged assets and resources. */

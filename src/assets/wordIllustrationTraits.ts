@@ -1,5 +1,5 @@
 import { frozenIds, idSet } from '../types/idRange';
-import { getFilteredTestWordId, type WordIdentity } from '../types/wordIdentity';
+import { getFilteredTestWordId, type WordIdentity } from '../types/content/wordIdentity';
 
 /*
  * The illustration styles and margins of particular words of the production content, which

@@ -7,7 +7,7 @@ import { performCriticalOnlineCheck } from '../sync/connection/onlineChecks';
 import { resetSessionRecovery } from '../sync/connection/sessionRecovery';
 import { closeSignedInRequests, openSignedInRequests } from '../sync/connection/signedInRequests';
 import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
-import { LoginType } from '../types/LoginType';
+import { LoginType } from '../types/auth/LoginType';
 import { describeError } from '../analytics/describeError';
 import { loginWithProvider } from './providers/providerSignIn';
 import { lazyModule } from '../lib/loading/lazyModule';

@@ -4,7 +4,7 @@ import { PopUpPresets } from '../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../store/actions/inGame/showPopUp';
 import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import { getIsSessionEndedNoticeShown } from '../store/selectors/modalSelectors';
-import { LoginType } from '../types/LoginType';
+import { LoginType } from '../types/auth/LoginType';
 import { endRefusedSignIn } from './sessionEnd';
 
 function signedInStore() {

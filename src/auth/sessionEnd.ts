@@ -5,7 +5,7 @@ import { setPilvoUserId, setUserData } from '../store/actions/accountActions';
 import type { AppStore, AsyncAction, Dispatchable } from '../store/storeTypes';
 import { setSessionRecovery } from '../sync/connection/sessionRecovery';
 import { withSyncScheduler } from '../sync/schedule/syncSchedulerLoader';
-import { LoginType } from '../types/LoginType';
+import { LoginType } from '../types/auth/LoginType';
 
 // The service's client loads only when a session is refused.
 const serviceSession = lazyModule(() => import('./serviceSession'));

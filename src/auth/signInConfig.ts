@@ -1,4 +1,4 @@
-import { asBaseAddress } from '../types/baseAddress';
+import { asBaseAddress } from '../types/sync/baseAddress';
 import { enumeration, type ValueOf } from '../types/enumeration';
 
 /** The sign-in service's environment. */

@@ -8,7 +8,11 @@ import {
   getChallengeDurationString,
   getCountdownStrings,
 } from './challengeTexts';
-import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
+import {
+  AcceptionDateSnapType,
+  ChallengeState,
+  ChallengeType,
+} from '../types/challenges/challengeEnums';
 import { challenge, noonOf } from './testing/challengeFixtures';
 
 const { Accepted, Failed, Idle, OptedOut, Completed } = ChallengeState;

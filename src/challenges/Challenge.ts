@@ -1,4 +1,8 @@
-import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';
+import {
+  ChallengeSessionType,
+  ChallengeState,
+  ChallengeType,
+} from '../types/challenges/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 import * as days from './challengeDays';
 import * as progress from './challengeProgress';

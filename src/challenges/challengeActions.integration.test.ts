@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCourseStore } from '../content/models/unit/courseTestStore';
 import { getScreenForFlowMode } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { setNextGameScreen } from '../game/flow/session/setNextGameScreen';
 import { inEachSecond } from '../progress/sessionTimer/inEachSecond';
 import { startGame } from '../game/flow/startGame/startGame';
@@ -13,9 +13,9 @@ import {
   setUserMigrationFlag,
 } from '../store/actions';
 import { getRemainingTime } from '../store/slices/timer/timerSelectors';
-import { InteractionResultType } from '../types/InteractionResultType';
-import { InteractionType } from '../types/InteractionType';
-import { MigrationFlag } from '../types/MigrationFlag';
+import { InteractionResultType } from '../types/game/InteractionResultType';
+import { InteractionType } from '../types/game/InteractionType';
+import { MigrationFlag } from '../types/app/MigrationFlag';
 import { Challenge } from './Challenge';
 import {
   acceptChallenge,
@@ -23,9 +23,9 @@ import {
   markChallengeCelebrated,
   updateChallengeStatusesIfNeeded,
 } from './challengeActions';
-import { ChallengeState } from '../types/challengeEnums';
+import { ChallengeState } from '../types/challenges/challengeEnums';
 import { optOut90DaysWithPilvoChallenge } from './seasonalChallengeActions';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+import type { ChallengeUserData } from '../types/challenges/ChallengeUserData';
 import { setChallenge } from '../store/actions/profile/achievementActions';
 import {
   getChallengeByName,

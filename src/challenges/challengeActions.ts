@@ -3,7 +3,7 @@
  * mastery progress, and the state changes to Completed, Failed, Celebrated and the catalogue's
  * own states. The sync follows each change and sends it.
  */
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import {
   getTopicsProgressForCategory,
@@ -19,7 +19,11 @@ import type { RootState } from '../store/rootState';
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
 import { Challenge } from './Challenge';
 import { getLiveMasteryValue } from './challengeProgress';
-import { ChallengeSessionType, ChallengeState, ChallengeType } from '../types/challengeEnums';
+import {
+  ChallengeSessionType,
+  ChallengeState,
+  ChallengeType,
+} from '../types/challenges/challengeEnums';
 import type { ChallengeRecord, ChallengeTopicProgress } from './challengeRecords';
 import {
   getAcceptedAndActiveChallenges,
@@ -28,7 +32,7 @@ import {
   getChallengeByName,
   getChallengeStaticDataByName,
 } from './challengeSelectors';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+import type { ChallengeUserData } from '../types/challenges/ChallengeUserData';
 
 /**
  * Whether the learner has joined any challenge: without one, an answer's challenge steps have

@@ -3,8 +3,8 @@ import type {
   HeardAnswer,
 } from '../game/interactions/answerListenerSlots';
 import type { Dispatchable } from '../store/storeTypes';
-import { InteractionResultType } from '../types/InteractionResultType';
-import { InteractionType } from '../types/InteractionType';
+import { InteractionResultType } from '../types/game/InteractionResultType';
+import { InteractionType } from '../types/game/InteractionType';
 import {
   checkWordQuest2Task2GrammarCompletion,
   incrementOnboardingAchievementIfNeeded,

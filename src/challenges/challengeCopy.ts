@@ -8,7 +8,7 @@ import {
   getTimezoneAgnosticDayFromDate,
 } from '../lib/days/timezoneAgnosticDay';
 import { Month } from '../types/Month';
-import { ChallengeName } from '../types/ChallengeName';
+import { ChallengeName } from '../types/challenges/ChallengeName';
 import type { LocalizedReference } from './challengeRecords';
 
 export interface ChallengeCopy {

@@ -15,7 +15,11 @@ import {
   getTimeZoneAgnosticNFollowingDay,
 } from '../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
-import { AcceptionDateSnapType, ChallengeState, ChallengeType } from '../types/challengeEnums';
+import {
+  AcceptionDateSnapType,
+  ChallengeState,
+  ChallengeType,
+} from '../types/challenges/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from './challengeRecords';
 
 type Challenge = ChallengeRecord | null | undefined;

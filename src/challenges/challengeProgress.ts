@@ -9,13 +9,13 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../lib/days/timezoneAgnosticDay';
-import { ChallengeState, ChallengeType } from '../types/challengeEnums';
+import { ChallengeState, ChallengeType } from '../types/challenges/challengeEnums';
 import type {
   ChallengeProgressData,
   ChallengeRecord,
   ChallengeTopicProgress,
 } from './challengeRecords';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+import type { ChallengeUserData } from '../types/challenges/ChallengeUserData';
 import {
   getDaysOfChallenge,
   hasChallengeEndedBeforeDate,

@@ -8,8 +8,8 @@ import type {
   ChallengeSessionType,
   ChallengeState,
   ChallengeType,
-} from '../types/challengeEnums';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+} from '../types/challenges/challengeEnums';
+import type { ChallengeUserData } from '../types/challenges/ChallengeUserData';
 
 /** A localized-text reference: a key's value, or a key with arguments (LocalizedKey.formatString). */
 export type LocalizedReference = string;

@@ -9,8 +9,8 @@ import {
 import { onPlatform } from '../config/featureSwitches/ruleBuilders';
 import { setFeatureSwitches } from '../store/actions/appSwitches/featureSwitchesActions';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { MigrationFlag } from '../types/MigrationFlag';
-import { ChallengeDayState } from '../types/challengeEnums';
+import { MigrationFlag } from '../types/app/MigrationFlag';
+import { ChallengeDayState } from '../types/challenges/challengeEnums';
 import { ChallengesStaticData } from './challengesStaticData';
 import { getActivityTitle } from './challengeTexts';
 import {

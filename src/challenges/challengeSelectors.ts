@@ -32,13 +32,17 @@ import { getUserMigrationFlags } from '../store/selectors/getUserMigrationFlags'
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { MigrationFlag } from '../types/MigrationFlag';
+import { MigrationFlag } from '../types/app/MigrationFlag';
 import { Challenge } from './Challenge';
-import { ChallengeDayState, ChallengeState, ChallengeType } from '../types/challengeEnums';
-import { ChallengeName } from '../types/ChallengeName';
+import {
+  ChallengeDayState,
+  ChallengeState,
+  ChallengeType,
+} from '../types/challenges/challengeEnums';
+import { ChallengeName } from '../types/challenges/ChallengeName';
 import type { ChallengeRecord } from './challengeRecords';
 import { getChallengeStaticDataByName, getChallengesStaticData } from './challengesStaticData';
-import type { ChallengeUserData } from '../types/ChallengeUserData';
+import type { ChallengeUserData } from '../types/challenges/ChallengeUserData';
 
 export { getChallengeStaticDataByName };
 

@@ -10,7 +10,7 @@ import { syncChallenges, syncChallengesDebounced } from '../sync/schedule/syncCh
 import { followForSync } from '../sync/syncFollowers';
 import { createSyncTestDevice } from '../sync/testing/syncTestDevice';
 import { acceptChallenge } from './challengeActions';
-import { ChallengeState } from '../types/challengeEnums';
+import { ChallengeState } from '../types/challenges/challengeEnums';
 import { getChallengeByName } from './challengeSelectors';
 
 // Later than the backend's sign-in tokens are issued, which it checks against its clock.

@@ -9,7 +9,7 @@ import {
   getTimeZoneAgnosticDaysDifference,
   getTimezoneAgnosticDayFromDate,
 } from '../lib/days/timezoneAgnosticDay';
-import { AcceptionDateSnapType } from '../types/challengeEnums';
+import { AcceptionDateSnapType } from '../types/challenges/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData, LocalizedReference } from './challengeRecords';
 import {
   getLastDay,

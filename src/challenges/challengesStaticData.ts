@@ -27,8 +27,8 @@ import {
   ChallengeSessionType,
   ChallengeState,
   ChallengeType,
-} from '../types/challengeEnums';
-import { ChallengeName } from '../types/ChallengeName';
+} from '../types/challenges/challengeEnums';
+import { ChallengeName } from '../types/challenges/ChallengeName';
 import type { ChallengeStaticData } from './challengeRecords';
 
 const everyLanguage = (): boolean => true;

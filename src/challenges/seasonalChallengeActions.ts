@@ -1,7 +1,7 @@
 import type { AsyncAction } from '../store/storeTypes';
 import { optOutFromChallenge } from './challengeActions';
-import { ChallengeState } from '../types/challengeEnums';
-import { ChallengeName } from '../types/ChallengeName';
+import { ChallengeState } from '../types/challenges/challengeEnums';
+import { ChallengeName } from '../types/challenges/ChallengeName';
 import { getChallengeByName } from './challengeSelectors';
 
 // The newest first: a learner leaves the 90-day challenge they are in.

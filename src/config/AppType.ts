@@ -1,5 +1,5 @@
 import { enumeration, withOperations, type ValueOf } from '../types/enumeration';
-import { appTypeValues } from '../types/appTypeValues';
+import { appTypeValues } from '../types/config/appTypeValues';
 import { transformAppType } from './editions/transformAppType';
 
 /**

@@ -1,6 +1,6 @@
 import { versionToNumber } from '../lib/text/version';
 import { getPlatform } from '../ui/getPlatform';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { AppType } from './AppType';
 import { getDefaultLearningLanguage } from './editions/languageRules';
 import {

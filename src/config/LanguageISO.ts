@@ -1,4 +1,4 @@
-import { languageCodes as codes, type LanguageCode as Code } from '../types/languageCodes';
+import { languageCodes as codes, type LanguageCode as Code } from '../types/config/languageCodes';
 import { LanguageISOExtensions } from './languages/languageISOExtensions';
 
 const allAlphabetized: readonly Code[] = Object.freeze([...codes.all].sort());

@@ -1,6 +1,6 @@
 import type { PropertyWithMetadata } from '../store/propertyWithMetadata';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { AppType } from './AppType';
 import { isChineseApp, isGlyphexApp, isKidsApp, isNicheApp } from './editions/editionGroups';
 import { isTravelTalkTheOnlyContent } from './editions/languageRules';

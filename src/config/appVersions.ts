@@ -1,4 +1,4 @@
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { isGlyphexApp, isKidsApp } from './editions/editionGroups';
 
 /** The main app: every edition on Android and the web, most on iOS. */

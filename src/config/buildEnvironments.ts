@@ -1,4 +1,4 @@
-import { NetworkEnvironment } from '../types/NetworkEnvironment.ts';
+import { NetworkEnvironment } from '../types/config/NetworkEnvironment.ts';
 
 const isTrue = (value: string | undefined) => value === 'true' || value === '1';
 

@@ -1,5 +1,5 @@
 import { majorContentVersion } from './majorContentVersion';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../types/config/NetworkEnvironment';
 import type { AppType } from './AppType';
 import { defaultNetworkEnvironmentOf } from './buildEnvironments';
 import { transformAppType } from './editions/transformAppType';

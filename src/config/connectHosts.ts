@@ -1,4 +1,4 @@
-import type { NetworkEnvironment } from '../types/NetworkEnvironment.ts';
+import type { NetworkEnvironment } from '../types/config/NetworkEnvironment.ts';
 import {
   backendGatewaySettingOf,
   isDebugBuild,

@@ -1,5 +1,5 @@
 import { AppType } from './AppType';
-import { SessionLength } from '../types/SessionLength';
+import { SessionLength } from '../types/progress/SessionLength';
 
 /** The edition's session length for users who never chose one. */
 export const getDefaultSessionLengthForAppType = (appType: AppType): SessionLength =>

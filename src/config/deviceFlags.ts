@@ -1,6 +1,6 @@
 import { deviceInfo as webDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfoService } from '../platform/deviceInfo/types';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import type { MeasuredScreenProperties } from '../ui/screenProperties';
 import type { AppType } from './AppType';
 import { isLandscapeModeEnforced } from './editions/chromeRules';

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isCorrectPilvoProfileId } from '../types/profileId';
+import { isCorrectPilvoProfileId } from '../types/auth/profileId';
 import { ActionType } from '../store/ActionType';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';

@@ -1,5 +1,5 @@
-import { DailyMixType } from '../types/DailyMixType';
-import { starterPackTopic } from '../types/topicIds';
+import { DailyMixType } from '../types/content/DailyMixType';
+import { starterPackTopic } from '../types/content/topicIds';
 import {
   batchAction,
   setActiveProfileId,

@@ -7,7 +7,7 @@ import {
 } from '../store/accessors';
 import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 
 export const getHasUserAccessToListeningTest = (state: RootState): boolean =>
   isListeningTestAvailable(getAppType(state), getAppPlatform(state));

@@ -2,7 +2,7 @@ import { getIsZumaroApp } from './zumaroEnvironment';
 import { FeatureSwitchName, isFeatureSwitchActive } from './featureSwitches';
 import type { RootState } from '../store/rootState';
 import { createSelector } from '../store/selectors/selectorFactories';
-import { MenuScreenType } from '../types/MenuScreenType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
 
 export const getIsMultiplayerEnabled = (state: RootState): boolean =>
   isFeatureSwitchActive(state, FeatureSwitchName.Multiplayer);

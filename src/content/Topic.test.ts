@@ -3,7 +3,7 @@ import { DailyMixType } from './models/topic/DailyMixType';
 import { cardSizeToTopicCardSizeMap } from './models/topic/TopicCardSize';
 import { DailyMixTopicStaticData } from './models/topic/dailyMixTopicStaticData';
 import { Topic } from './Topic';
-import { TopicCompletionState } from '../types/TopicCompletionState';
+import { TopicCompletionState } from '../types/progress/TopicCompletionState';
 
 const ofType = (type: number) => ({ type });
 

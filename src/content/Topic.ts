@@ -1,9 +1,9 @@
 import { AssetsKey } from '../assets/AssetsKey';
 import { isBramwickCategoryId, isTivoroCategoryId } from './models/category/categoryIds';
-import * as topicIds from '../types/topicIds';
+import * as topicIds from '../types/content/topicIds';
 import { getWordIdsWithAnimation } from './models/word/wordIdentity';
 import { wordIdsTinted } from './models/word/wordIdTables';
-import { getAnalyticId } from '../types/topicAnalyticId';
+import { getAnalyticId } from '../types/content/topicAnalyticId';
 
 import type { Topic as TopicShape } from './models/topic/topicRecord';
 

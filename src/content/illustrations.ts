@@ -1,5 +1,5 @@
 import type { RootState } from '../store/rootState';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../types/config/NetworkEnvironment';
 import { unavailableAction } from '../store/unavailableAction';
 
 // Illustrations ship in the bundle until a content host is configured, so there is

@@ -8,7 +8,7 @@ import { recordingStore } from '../game/flow/flowTesting';
 import { courseState, installCourse } from '../content/models/courseStateTesting';
 import type { RootState } from '../store/rootState';
 import type { AppType } from '../config/AppType';
-import { MenuScreenType } from '../types/MenuScreenType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
 import { setAppLinkTargets } from '../app/startup/linkTargets';
 
 const { openDeepLink } = await import('./openDeepLink');

@@ -10,7 +10,7 @@ import { processLocalizedString } from '../localization/processLocalizedString';
 import { alert } from '../platform/alert';
 import { LocalStorage } from '../store/localStorage';
 import type { Dispatch, GetState } from '../store/storeTypes';
-import { MenuScreenType } from '../types/MenuScreenType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
 import { DeepLinkAction } from './DeepLinkAction';
 import { idOf, type DeepLinkHandler, type DeepLinkPayload } from './deepLinkIds';
 import {

@@ -16,14 +16,14 @@ import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
 import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../game/flow/flowSelectors';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { startGame } from '../game/flow/startGame/startGame';
 import { registerTopicAnnouncementsShown } from '../store/actions/profile/topicReleaseActions';
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
-import { GameContext } from '../types/GameContext';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { ScreenType } from '../types/ScreenType';
+import { GameContext } from '../types/game/GameContext';
+import { MenuScreenType } from '../types/app/MenuScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 import { idOf, type DeepLinkHandler } from './deepLinkIds';
 import { linkTargets } from './linkTargets';
 

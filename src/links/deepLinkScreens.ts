@@ -1,7 +1,7 @@
 import { getIsNicheApp } from '../config/appSelectors';
 import { showModal } from '../store/actions/inGame/showModal';
-import { ProfileSectionType } from '../types/screenEnums';
-import { ScreenType } from '../types/ScreenType';
+import { ProfileSectionType } from '../types/app/screenEnums';
+import { ScreenType } from '../types/app/ScreenType';
 import type { DeepLinkHandler } from './deepLinkIds';
 import { linkTargets } from './linkTargets';
 

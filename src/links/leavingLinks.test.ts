@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppPlatform } from '../types/AppPlatform';
+import type { AppPlatform } from '../types/config/AppPlatform';
 import { linking } from '../platform/linking';
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';

@@ -2,15 +2,15 @@ import { getScreen } from '../game/flow/flowSelectors';
 import { LogEventName } from '../analytics/LogEventName';
 import { logEvent } from '../analytics/analyticsActions';
 import { getAppPlatform, getAppType } from '../config/appSelectors';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { AppType } from '../config/AppType';
 import { getRedirectURLForAppleSignIn } from '../config/editions/signInRules';
 import { getStoreID } from '../config/editions/storeRules';
 import { setHasLeftReview, setUserMigrationFlag } from '../store/actions';
 import { stateToNumberOfCompletedSessions } from '../store/accessors';
 import type { AsyncAction } from '../store/storeTypes';
-import { MigrationFlag } from '../types/MigrationFlag';
-import { Screen } from '../types/screen';
+import { MigrationFlag } from '../types/app/MigrationFlag';
+import { Screen } from '../types/app/screen';
 import { linking } from '../platform/linking';
 import { openLink } from '../ui/openLink';
 import { getMobileOS } from './nibra/mobileWeb';
@@ -23,7 +23,7 @@ import {
   storePageLink,
   storeStandInLink,
 } from './popUpLinks';
-import { httpsOnly } from '../types/baseAddress';
+import { httpsOnly } from '../types/sync/baseAddress';
 
 const open =
   (url: string): AsyncAction<void> =>

@@ -4,7 +4,7 @@
 import type { LocalizedKey } from '../localization/LocalizedKey';
 import type { RootState } from '../store/rootState';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
-import type { MenuScreenType } from '../types/MenuScreenType';
+import type { MenuScreenType } from '../types/app/MenuScreenType';
 
 /** A catalogue challenge's share link and the keys of its share texts. */
 export interface ChallengeShareTexts {

@@ -8,7 +8,7 @@ import { LocalStorage } from '../store/localStorage';
 import { PostponedActionTrigger } from '../store/postponedActions';
 import { getInstallDate, getUserDetailType } from '../store/selectors/accountSelectors';
 import type { AsyncAction } from '../store/storeTypes';
-import { LoginType } from '../types/LoginType';
+import { LoginType } from '../types/auth/LoginType';
 import { DeepLinkAction, deepLinkActionNames } from './DeepLinkAction';
 import { deepLinkActionHandlers, type DeepLinkPayload } from './deepLinkHandlers';
 import { linkTargets } from './linkTargets';

@@ -1,4 +1,4 @@
-import { httpsOnly, isSecureWebPage } from '../types/baseAddress';
+import { httpsOnly, isSecureWebPage } from '../types/sync/baseAddress';
 // Web pages that pop-ups and banners send the user to. Each is a setting of the build
 // (PILVO_* variables, read by their full names), empty when unset; only https addresses
 // are ever opened.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ChallengeState } from '../types/challengeEnums';
+import { ChallengeState } from '../types/challenges/challengeEnums';
 import type { ShareOutcome } from '../platform/share/types';
 import { getTimezoneAgnosticToday } from '../progress/days/timezoneAgnosticDaySelectors';
 import LanguageMilestoneOverview from '../screens/challenges/LanguageMilestoneOverview';

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppPlatform } from '../types/AppPlatform';
+import type { AppPlatform } from '../types/config/AppPlatform';
 import { courseState, courseWord, installCourse } from '../content/models/courseStateTesting';
 import type { InteractionResult } from '../store/slices/session/InteractionResult';
 import { Localized } from '../localization/localized';

@@ -4,7 +4,7 @@ import { setDisplayMenuBarItemRedDot, setDisplayMenuBarOverlayTooltip } from '..
 import type { RootState } from '../store/rootState';
 import { getIsMenuBarOverlayTooltipVisible } from '../store/selectors/menuBarOverlayTooltipSelectors';
 import type { Dispatch } from '../store/storeTypes';
-import type { MenuScreenType } from '../types/MenuScreenType';
+import type { MenuScreenType } from '../types/app/MenuScreenType';
 import type { ItemLayout } from './menuBarTooltipGeometry';
 
 // This version chooses no item for a tooltip.

@@ -1,5 +1,5 @@
 import { enumeration, type ValueOf } from '../types/enumeration';
-import { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../types/config/NetworkEnvironment';
 import {
   asHttpsBaseUrl,
   configuredCloudFlareUrls,

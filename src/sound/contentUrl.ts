@@ -1,4 +1,4 @@
-import { NetworkEnvironment } from '../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../types/config/NetworkEnvironment';
 import { SoundPackProvider } from './SoundPackProvider';
 
 /** The base address of the content host itself for a network environment. */

@@ -1,6 +1,6 @@
 import { nativeUtils, nativeUtilsEvents } from '../platform/nativeUtils';
 import { NativeUtilsEvent, type NativeSubscription } from '../platform/nativeUtils/types';
-import type { SoundEffect } from '../types/SoundEffect';
+import type { SoundEffect } from '../types/game/SoundEffect';
 
 type NativeEventListener = (payload: unknown) => void;
 

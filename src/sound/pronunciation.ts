@@ -1,6 +1,6 @@
 import { logEvent } from '../analytics/analyticsActions';
 import { sentryCaptureErrorMessage } from '../analytics/sentryCaptureErrorMessage';
-import type { AppPlatform } from '../types/AppPlatform';
+import type { AppPlatform } from '../types/config/AppPlatform';
 import { getAppType } from '../config/appSelectors';
 import type { LanguageISO } from '../config/LanguageISO';
 import {
@@ -14,7 +14,7 @@ import { storeLastPronuncedWord } from '../store/actions/inGame/gameActions';
 import type { RootState } from '../store/rootState';
 import { getHasInternet, getSoundDownloadProgressType } from '../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch } from '../store/storeTypes';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 import { getPlatform } from '../ui/getPlatform';
 import {
   getContentSoundFileName,

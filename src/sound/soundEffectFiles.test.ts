@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { SoundEffect } from '../types/SoundEffect';
+import { SoundEffect } from '../types/game/SoundEffect';
 import { fileNameFromEffect, vibrationPatternFor, volumeForEffect } from './soundEffectFiles';
 
 describe('interface sound files, volumes and vibrations', () => {

@@ -1,4 +1,4 @@
-import { SoundEffect } from '../types/SoundEffect';
+import { SoundEffect } from '../types/game/SoundEffect';
 
 const named: Readonly<Partial<Record<SoundEffect, string>>> = Object.freeze({
   // The two were swapped when the new-word sound was made: each plays the other's file.

@@ -4,7 +4,7 @@ import { setSoundEffects, setVibration } from '../store/actions/preferences/sett
 import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
-import { SoundEffect } from '../types/SoundEffect';
+import { SoundEffect } from '../types/game/SoundEffect';
 import {
   initializeSoundEffects,
   playSoundEffect,

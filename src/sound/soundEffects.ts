@@ -1,6 +1,6 @@
 import { logError } from '../analytics/analyticsActions';
 import { LogErrorName } from '../analytics/LogErrorName';
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { SegmentGameplay } from '../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../config/segments/segmentSelectors';
@@ -11,7 +11,7 @@ import { vibration } from '../platform/vibration';
 import { stateToSoundEffects, stateToVibration } from '../store/accessors/settingsAccessors';
 import { getIsUserLoggedIn } from '../store/selectors/accountSelectors';
 import type { AsyncAction, GetState } from '../store/storeTypes';
-import { SoundEffect } from '../types/SoundEffect';
+import { SoundEffect } from '../types/game/SoundEffect';
 import { getPlatform } from '../ui/getPlatform';
 import { playVibrationFeedback } from './nativeAudioUtils';
 import {

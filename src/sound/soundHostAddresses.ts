@@ -1,4 +1,4 @@
-import { asBaseAddress } from '../types/baseAddress';
+import { asBaseAddress } from '../types/sync/baseAddress';
 
 /** A download provider's two base addresses as the build configures them. */
 export interface ConfiguredBaseUrls {

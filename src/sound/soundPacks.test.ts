@@ -10,7 +10,7 @@ import { enhancedThunk } from '../store/enhancedThunk';
 import { initialState, rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/rootState';
 import type { Dispatch, PlainAction } from '../store/storeTypes';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 import {
   cancelPendingSoundPackRetries,
   downloadSoundResourcesIfNeeded,
@@ -23,7 +23,7 @@ const hosts = vi.hoisted(() => ({ good: '', failing: '' }));
 
 // The loopback test hosts speak plain HTTP; everything else about the addresses is the app's.
 vi.mock('./soundHostAddresses', async () => {
-  const { asBaseAddress } = await import('../types/baseAddress');
+  const { asBaseAddress } = await import('../types/sync/baseAddress');
   return {
     configuredCloudFlareUrls: () => ({ development: hosts.failing, production: hosts.failing }),
     configuredCloudFrontUrls: () => ({ development: hosts.good, production: hosts.good }),

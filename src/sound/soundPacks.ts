@@ -5,7 +5,7 @@ import { countryCode } from '../config/deviceFlags';
 import type { LanguageISO } from '../config/LanguageISO';
 import { LanguageISOExtensions } from '../config/languages/languageISOExtensions';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { getActiveFlowModeType } from '../game/flow/flowSelectors';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { showToastErrorNotification } from '../store/actions/inGame/onScreenNotifications';
@@ -18,7 +18,7 @@ import {
   getSoundDownloadProgressType,
 } from '../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../store/storeTypes';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 import { downloadSoundIfNeeded, getLocalSoundPackVersion } from './soundPackDownloader';
 import { SoundPackProvider } from './SoundPackProvider';
 

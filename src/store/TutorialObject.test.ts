@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InteractionType } from '../types/InteractionType';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { ScreenType } from '../types/ScreenType';
+import { InteractionType } from '../types/game/InteractionType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 import { TutorialObject } from './TutorialObject';
 
 describe('TutorialObject.all', () => {

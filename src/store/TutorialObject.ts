@@ -1,6 +1,6 @@
-import { InteractionType } from '../types/InteractionType';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { ScreenType } from '../types/ScreenType';
+import { InteractionType } from '../types/game/InteractionType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 
 const HINT_FIELD = 'HintField';
 // Hints shown once, remembered beside the screens' tutorials.

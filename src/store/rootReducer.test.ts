@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { ActionType } from './ActionType';
 import { addFlowScreen, batchAction, setFlowScreen, setZumaroAuthProgress } from './actions';
 import { initialState, rootReducer, sliceReducers } from './rootReducer';

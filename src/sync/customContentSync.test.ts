@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 import { setCustomContentState, setUserData } from '../store/actions';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { formatString } from '../localization/formatString';

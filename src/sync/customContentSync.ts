@@ -45,8 +45,8 @@ import {
   CustomContentType,
   PayloadCustomCategoryTypeV4,
   PayloadCustomTopicTypeV4,
-} from '../types/customContentEnums';
-import { ProgressType } from '../types/ProgressType';
+} from '../types/content/customContentEnums';
+import { ProgressType } from '../types/progress/ProgressType';
 import { apiCreateCustomContent, apiSyncCustomContent } from './api/customContentRequests';
 import { isNoBackendConfigured } from './connection/backendRequest';
 import { customContentSyncTimer, getSyncPeriod as syncPeriod } from './schedule/syncTimers';

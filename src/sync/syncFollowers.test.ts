@@ -10,7 +10,7 @@ import { setActiveGameplaySessionMetrics } from '../store/actions/inGame/gameAct
 import { addPendingXP, sessionEndXPDue } from '../store/actions/sessionActions';
 import { favoriteWordsChangeAsked } from '../store/actions';
 import { getIsWordFavorited } from '../content/models/customContent';
-import { FlowModeType } from '../types/flowModeType';
+import { FlowModeType } from '../types/game/flowModeType';
 import { storeSessionToken } from './connection/sessionToken';
 import { syncCustomContent } from './customContentSync';
 import { syncSessionMetrics } from './progress/syncSessionMetrics';

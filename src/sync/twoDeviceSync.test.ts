@@ -9,7 +9,7 @@ import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { getTimezoneAgnosticDayFromDate } from '../lib/days/timezoneAgnosticDay';
 import { addSessionMetrics, setWordProgress } from '../store/actions';
-import { ProgressType } from '../types/ProgressType';
+import { ProgressType } from '../types/progress/ProgressType';
 import { saveProgress, syncProgress } from './progress/progressSync';
 import { syncSessionMetrics } from './progress/syncSessionMetrics';
 import { storeSessionToken } from './connection/sessionToken';

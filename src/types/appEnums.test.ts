@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { DateOffset, DateOffsetType } from './DateOffset';
-import { AllLanguagePathes, LanguagePathType } from './languagePath';
-import { LightSelectionRowType } from './lightSelection';
-import { isZumaroLogin } from './LoginType';
+import { AllLanguagePathes, LanguagePathType } from './content/languagePath';
+import { LightSelectionRowType } from './app/lightSelection';
+import { isZumaroLogin } from './auth/LoginType';
 import { Month } from './Month';
-import { UserLocale } from './UserLocale';
-import { VoiceOverType } from './VoiceOverType';
+import { UserLocale } from './config/UserLocale';
+import { VoiceOverType } from './profile/VoiceOverType';
 
 const key = (name: string) => `LocalizedKey.${name}`;
 

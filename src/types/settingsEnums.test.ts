@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { LinearLearningTopicLevel } from './LinearLearningTopicLevel';
-import { SessionLength } from './SessionLength';
-import { SettingsRowType } from './SettingsRowType';
-import { SkillLevel } from './SkillLevel';
-import { SoundEffect } from './SoundEffect';
+import { LinearLearningTopicLevel } from './content/LinearLearningTopicLevel';
+import { SessionLength } from './progress/SessionLength';
+import { SettingsRowType } from './profile/SettingsRowType';
+import { SkillLevel } from './game/SkillLevel';
+import { SoundEffect } from './game/SoundEffect';
 
 const key = (name: string) => `LocalizedKey.${name}`;
 

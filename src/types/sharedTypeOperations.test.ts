@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CountryCode } from './CountryCode';
-import { LoginType } from './LoginType';
-import { OnlineCheckStage } from './OnlineCheckStage';
-import { PlaylistDefaultId } from './PlaylistDefaultId';
-import { UserLocale } from './UserLocale';
-import { VoiceOverType } from './VoiceOverType';
+import { CountryCode } from './config/CountryCode';
+import { LoginType } from './auth/LoginType';
+import { OnlineCheckStage } from './sync/OnlineCheckStage';
+import { PlaylistDefaultId } from './content/PlaylistDefaultId';
+import { UserLocale } from './config/UserLocale';
+import { VoiceOverType } from './profile/VoiceOverType';
 
 describe('LoginType.getNameFor', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Colors, grammarModuleColors, topicBackgroundPurpleRedesigned } from './colors';
-import { namedColors } from '../types/colorValues';
+import { namedColors } from '../types/config/colorValues';
 import { contrastRatio } from './style/contrastTesting';
 
 describe('Colors.getColorWithOpacity', () => {

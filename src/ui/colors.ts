@@ -1,4 +1,4 @@
-import { namedColors } from '../types/colorValues';
+import { namedColors } from '../types/config/colorValues';
 
 const sixHexDigits = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 

@@ -1,5 +1,5 @@
 import { withOperations, type ValueOf } from '../types/enumeration';
-import { FlowModeType as FlowModes } from '../types/flowModeType';
+import { FlowModeType as FlowModes } from '../types/game/flowModeType';
 import { ScreenTransitionAnimation } from './screenTransitionAnimation';
 
 export interface AppearanceAnimations {

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { getOperatingSystem } from '../config/buildFlags';
 
 const platformsBySystem: ReadonlyMap<string, AppPlatform> = new Map([

@@ -1,5 +1,5 @@
 import type { RootState } from '../store/rootState';
-import type { HeaderButtonType } from '../types/HeaderButtonType';
+import type { HeaderButtonType } from '../types/app/HeaderButtonType';
 
 /** How far a game has come, as the progress kinds of header button draw it. */
 export interface SessionProgress {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Asset } from '../assets/asset';
 import { AppType } from '../config/AppType';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { MenuScreenType } from '../types/MenuScreenType';
-import { ScreenType } from '../types/ScreenType';
+import { MenuScreenType } from '../types/app/MenuScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 import { Colors } from './colors';
 import { InteractionType } from './interactionTypePresentation';
 

@@ -6,10 +6,10 @@ import {
 } from '../assets/assetRecords';
 import { gradientAssets } from '../assets/gradientPresets';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { isKidsEdition, type Edition } from '../types/appTypeValues';
+import { isKidsEdition, type Edition } from '../types/config/appTypeValues';
 import { withOperations, type ValueOf } from '../types/enumeration';
-import { InteractionType as InteractionTypes } from '../types/InteractionType';
-import type { interactionTypeValues } from '../types/interactionTypeValues';
+import { InteractionType as InteractionTypes } from '../types/game/InteractionType';
+import type { interactionTypeValues } from '../types/game/interactionTypeValues';
 import { Colors, type ColorName } from './colors';
 
 export interface InteractionTypePresentation {

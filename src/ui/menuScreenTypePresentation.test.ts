@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonLogName } from '../analytics/ButtonLogName';
 import { AppType } from '../config/AppType';
-import { ScreenType } from '../types/ScreenType';
+import { ScreenType } from '../types/app/ScreenType';
 import { Colors } from './colors';
 import { MenuScreenType } from './menuScreenTypePresentation';
 

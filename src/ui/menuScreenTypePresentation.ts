@@ -2,10 +2,10 @@ import type { ButtonLogName } from '../analytics/ButtonLogName';
 import { Assets, type CatalogueEntry } from '../assets/assetCatalogue';
 import type { AssetsKey } from '../assets/AssetsKey';
 import { LocalizedKey } from '../localization/LocalizedKey';
-import { appTypeValues, isKidsEdition, type Edition } from '../types/appTypeValues';
+import { appTypeValues, isKidsEdition, type Edition } from '../types/config/appTypeValues';
 import { withOperations, type ValueOf } from '../types/enumeration';
-import { MenuScreenType as MenuScreenTypes } from '../types/MenuScreenType';
-import type { menuScreenTypeValues } from '../types/menuScreenTypeValues';
+import { MenuScreenType as MenuScreenTypes } from '../types/app/MenuScreenType';
+import type { menuScreenTypeValues } from '../types/app/menuScreenTypeValues';
 import { Colors, type ColorName } from './colors';
 
 export interface MenuTabPresentation {

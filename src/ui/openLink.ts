@@ -1,4 +1,4 @@
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { AppType } from '../config/AppType';
 import { getRedirectURLForAppleSignIn } from '../config/editions/signInRules';
 import { linking } from '../platform/linking';

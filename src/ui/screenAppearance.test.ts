@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenDescriptor } from '../types/screen';
-import { ScreenType } from '../types/ScreenType';
+import type { ScreenDescriptor } from '../types/app/screen';
+import { ScreenType } from '../types/app/ScreenType';
 import { Screen } from './screenAppearance';
 import { ScreenTransitionAnimation } from './screenTransitionAnimation';
 

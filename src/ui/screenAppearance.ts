@@ -1,6 +1,6 @@
 import { withOperations } from '../types/enumeration';
-import { Screen as ScreenRules, type ScreenDescriptor } from '../types/screen';
-import { ScreenType } from '../types/ScreenType';
+import { Screen as ScreenRules, type ScreenDescriptor } from '../types/app/screen';
+import { ScreenType } from '../types/app/ScreenType';
 import { Colors } from './colors';
 import { ScreenTransitionAnimation } from './screenTransitionAnimation';
 

@@ -1,10 +1,10 @@
-import { AppPlatform } from '../types/AppPlatform';
+import { AppPlatform } from '../types/config/AppPlatform';
 import { AppType } from '../config/AppType';
 import type { LanguageISO } from '../config/LanguageISO';
 import { getIsRTL, hasDynamicIsland, isLandscape, isTablet } from '../config/deviceFlags';
-import { MenuBarPosition } from '../types/MenuBarPosition';
-import type { NetworkEnvironment } from '../types/NetworkEnvironment';
-import { StatusBarPosition } from '../types/StatusBarPosition';
+import { MenuBarPosition } from '../types/app/MenuBarPosition';
+import type { NetworkEnvironment } from '../types/config/NetworkEnvironment';
+import { StatusBarPosition } from '../types/app/StatusBarPosition';
 import { createResponsiveSize, type ResponsiveSize } from './style/responsiveSize';
 
 /** The nine fields the app shell measures; the rest of a record derives from them. */

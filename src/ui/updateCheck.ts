@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../types/AppPlatform';
+import type { AppPlatform } from '../types/config/AppPlatform';
 import { isAppUpdateCheckAvailable } from '../config/editions/serviceRules';
 import type { AppType } from '../config/AppType';
 

@@ -2,8 +2,8 @@ import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionA
 import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { Screen, type ScreenDescriptor } from '../../types/screen';
+import { ScreenType } from '../../types/app/ScreenType';
+import { Screen, type ScreenDescriptor } from '../../types/app/screen';
 import { getShouldLogLifecycleDiagnostics } from '../../config/loggingSelectors';
 import { isEventIsDiscardable, silentFlowScreenTypes } from './discardTables';
 

@@ -4,8 +4,8 @@ import type { RootState } from '../../store/rootState';
 import { getTutorialCompleted } from '../../store/selectors/profileSelectors';
 import { getScreenType } from '../../store/selectors/shownScreenSelectors';
 import type { PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { Screen, type ScreenDescriptor } from '../../types/screen';
+import { ScreenType } from '../../types/app/ScreenType';
+import { Screen, type ScreenDescriptor } from '../../types/app/screen';
 import { LogErrorName } from '../LogErrorName';
 import { LogEventName } from '../LogEventName';
 

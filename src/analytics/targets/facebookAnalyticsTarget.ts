@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isKidsApp } from '../../config/editions/editionGroups';
 import { appEvents } from '../../platform/analytics/appEvents';
 import type { RootState } from '../../store/rootState';

@@ -1,7 +1,7 @@
 import { isGoogleServicesDisabled } from '../../config/editions/signInRules';
 import { isFirebaseDisabled } from '../../config/editions/serviceRules';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
 import { LoggerType } from '../LoggerType';

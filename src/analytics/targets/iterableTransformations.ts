@@ -1,5 +1,5 @@
 import { isEqual } from 'lodash-es';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { stateToActiveFlowModeType } from '../../store/accessors/inGameAccessors';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';

@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isChineseApp, isKidsApp } from '../../config/editions/editionGroups';
 import { getAttributionKey } from '../../config/analyticsSettings';
 import { attribution } from '../../platform/analytics/attribution';

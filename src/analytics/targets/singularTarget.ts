@@ -1,5 +1,5 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isChineseApp } from '../../config/editions/editionGroups';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';

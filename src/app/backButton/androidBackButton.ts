@@ -1,5 +1,5 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { HardwareBack } from '../../platform/hardwareBack/types';
 import type { AsyncAction } from '../../store/storeTypes';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../../config/languageSelectors';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
+import type { AnyScreenType } from '../../types/app/AllScreenTypes';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';

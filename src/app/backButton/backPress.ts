@@ -9,7 +9,7 @@ import {
   isOpenedNonClosable,
 } from '../../store/selectors/modalSelectors';
 import type { Dispatch, GetState } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // Modals that must not be closed by the back button: the press leaves the app. A version
 // that may no longer be used offers no way back into the app.

@@ -6,7 +6,7 @@ import { StaticBackground } from './StaticBackground';
 import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { renderPopUpScreen } from '../../screens/popups/renderScreen';
 
 /** A flow screen that is a pop-up; closing it, or a record that cannot be drawn, moves on. */

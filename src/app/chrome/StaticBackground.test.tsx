@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
+import type { AnyScreenType } from '../../types/app/AllScreenTypes';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { StaticBackground } from './StaticBackground';
 

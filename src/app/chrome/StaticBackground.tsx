@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootState';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { getStaticBackgroundFor } from './chromeSelectors';
 

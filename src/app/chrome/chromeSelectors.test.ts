@@ -3,8 +3,8 @@ import { Asset } from '../../assets/asset';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';
-import { AllScreenTypes, type AnyScreenType } from '../../types/AllScreenTypes';
-import type { ScreenDescriptor } from '../../types/screen';
+import { AllScreenTypes, type AnyScreenType } from '../../types/app/AllScreenTypes';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { Colors } from '../../ui/colors';
 import {
   getInteractionFeedbackBackground,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flowState } from '../../game/flow/flowTesting';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import { getMultiplayerFooterInset, isAboveMultiplayerFooter } from './gameFooterPlace';
 

@@ -1,5 +1,5 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import type { RootState } from '../../store/rootState';
 import {

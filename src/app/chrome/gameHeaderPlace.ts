@@ -1,6 +1,6 @@
 import { flowEngine } from '../../game/flow/flowEngine';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';

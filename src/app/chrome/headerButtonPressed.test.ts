@@ -4,7 +4,7 @@ import {
   loadFlowEngine,
   recordingStore,
 } from '../../game/flow/flowTesting';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { headerButtonPressed } from './headerButtonPressed';
 import {

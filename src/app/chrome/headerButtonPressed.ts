@@ -6,7 +6,7 @@ import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPat
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
 import { getActiveFlowMode } from '../../game/flow/flowModes/allFlowModes';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { FlowMode } from '../../game/flow/flowModes/FlowMode';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import {
@@ -19,9 +19,9 @@ import { onPressTimer } from '../../progress/sessionTimer/onPressTimer';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { GameContext } from '../../types/GameContext';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { GameContext } from '../../types/game/GameContext';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import {
   closeGameMenu,
   exitAudioMode,

@@ -1,11 +1,11 @@
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { type HeaderButton, HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../types/app/HeaderButtonType';
 import { getCurrentTopicProgress } from '../../progress/topics/topicProgress';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { Screen } from '../../types/screen';
+import { Screen } from '../../types/app/screen';
 
 const STEPS = 100;
 

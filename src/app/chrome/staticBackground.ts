@@ -5,12 +5,12 @@ import { getActiveCBGInteractionData } from '../../game/interactions/cbgInteract
 import { getIsModuleReviewSession } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getLastInteractionType } from '../../game/flow/interactionResults/sessionInteractionSelectors';
 import { NibraTheme } from '../../links/nibra/NibraTheme';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { stateToScreenProperties } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { InteractionType } from '../../ui/interactionTypePresentation';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { Colors, type ColorName } from '../../ui/colors';
 import {
@@ -18,7 +18,7 @@ import {
   getInteractionFeedbackBackground,
   getInteractionFeedbackTintColor,
 } from '../../game/interactions/interactionBackgrounds';
-import { propOf, textOf } from '../../types/screenProps';
+import { propOf, textOf } from '../../types/app/screenProps';
 import {
   fixedColorBackgrounds,
   fixedGradientBackgrounds,

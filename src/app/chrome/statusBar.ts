@@ -1,11 +1,11 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
-import { FlowModeType } from '../../types/flowModeType';
+import { AppPlatform } from '../../types/config/AppPlatform';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { stateToSoundDownloadProgressType } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getHasInternet, getIsInternetDisabled } from '../../store/selectors/deviceSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 
 const lastFlowEntry = (state: RootState): FlowModeType | undefined => state.inGame.flow.at(-1);
 

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { Colors } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import type { ScreenProperties } from '../../ui/screenProperties';

@@ -1,4 +1,4 @@
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { FlowNavigator } from '../../game/flow/flowNavigatorSlot';
 import {
   getShownMenuTab,

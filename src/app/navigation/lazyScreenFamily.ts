@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { LazyScreen } from '../../ui/loading/lazyScreen';
 import { screenFromTable } from './screenFromTable';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
 type ScreenTable = Readonly<Record<string, Screen>>;

@@ -4,13 +4,13 @@ import {
   rootNavigateMenu,
   rootNavigatePushOnTab,
 } from './rootNavigation';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { Dispatch } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
+import type { AnyScreenType } from '../../types/app/AllScreenTypes';
 import { showChallengeScreen } from '../../screens/challenges/showChallengeScreen';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 

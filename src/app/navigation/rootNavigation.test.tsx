@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { ExperimentProvider } from '../../config/ExperimentProvider';
 import { growthBookInstance } from '../../config/experiments/experimentClient';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { configureStore } from '../startup/configureStore';
 import { setFlowScreen } from '../../store/actions';
 import {
@@ -18,8 +18,8 @@ import {
   setPopUpScreenVisibility,
 } from '../../store/actions/inGame/overlayActions';
 import { initialState } from '../../store/rootReducer';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { AppNavigator } from './AppNavigator';
 import { redrawnNavigationState } from './redrawnNavigationState';
 import {

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   MultiplayerLobbyType,
   MultiplayerSesionType,
@@ -20,8 +20,8 @@ import {
   type NestedRouteParams,
 } from '../../game/flow/homeTabRoutes';
 import type { FlowScreen } from '../../store/slices/inGameSlice';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 /** A screen descriptor's type: a screen, interaction, menu or debug screen type. */
 export type ScreenTypeName = FlowScreen['type'];

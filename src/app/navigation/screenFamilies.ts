@@ -1,6 +1,6 @@
-import { interactionTypeValues as InteractionType } from '../../types/interactionTypeValues';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { interactionTypeValues as InteractionType } from '../../types/game/interactionTypeValues';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';

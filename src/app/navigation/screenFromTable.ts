@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { lazyPart, type LazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen, type LazyScreen } from '../../ui/loading/lazyScreen';
 

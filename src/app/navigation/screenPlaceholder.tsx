@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { MenuScreenType } from '../../ui/menuScreenTypePresentation';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { Colors } from '../../ui/colors';
 import { getTitleAndBody } from '../../ui/style/textRoles';
 import { screenDrawn } from '../../lib/loading/firstScreen';

@@ -11,8 +11,8 @@ import { multiplayerScreens } from '../../screens/multiplayer/multiplayerScreens
 import { onboardingScreens } from '../../screens/onboarding/onboardingScreens';
 import { modalScreens } from '../shell/modalScreens';
 import { profileScreens } from '../../screens/profile/profileScreens';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import {
   challengeFamily,
   gameFamily,

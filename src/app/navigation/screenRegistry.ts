@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RootState } from '../../store/rootState';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
 import { lazyModule, lazyPart, type LazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen, type LazyScreen } from '../../ui/loading/lazyScreen';

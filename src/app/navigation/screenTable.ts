@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { betweenFlowScreens } from '../../screens/between/betweenScreens';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
 import {
   challengeFamily,
@@ -14,7 +14,7 @@ import {
   sessionEndFamily,
 } from './screenFamilies';
 import { popUpLayerScreens } from '../shell/popUpLayerScreens';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 
 type Screen = ComponentType<ScreenComponentProps>;
 

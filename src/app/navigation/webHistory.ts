@@ -1,14 +1,14 @@
 import { describeError } from '../../analytics/describeError';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { withFlowEngineAfterFirstScreen } from '../../game/flow/withFlowEngine';
 import { browserHistory } from '../../platform/browserHistory';
 import type { BrowserHistory } from '../../platform/browserHistory/types';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { AppStore } from '../../store/storeTypes';
 import { isRecord } from '../../types/isRecord';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { closeTopLayer, handleHardwareBackPress } from '../backButton/backPress';
 import { getCanGoBackInIntro, goBackInIntro } from '../../screens/onboarding/flow/introBack';
 import { lazyModule } from '../../lib/loading/lazyModule';

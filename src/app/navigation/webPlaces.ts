@@ -1,11 +1,11 @@
 import { sanitiseSavedRoute } from '../../auth/webPage/savedRoute';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 
 import { isRecord } from '../../types/isRecord';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 
 // Where the learner is, as a browser entry names it: the menu's tab and the screen pushed on
 // it (which Back, Forward and a reload can open again), or the flow mode in front.

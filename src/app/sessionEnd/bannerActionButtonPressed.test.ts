@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerType } from '../../types/BannerType';
+import { BannerType } from '../../types/sessionEnd/BannerType';
 import { bannerActionButtonPressed } from './bannerActionButtonPressed';
 
 describe('bannerActionButtonPressed', () => {

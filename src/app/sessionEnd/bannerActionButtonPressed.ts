@@ -1,7 +1,7 @@
 import { AppType } from '../../config/AppType';
 import { openAppPage, openJapaneseInstagram } from '../../links/linkActions';
 import type { Dispatchable } from '../../store/storeTypes';
-import { BannerType } from '../../types/BannerType';
+import { BannerType } from '../../types/sessionEnd/BannerType';
 
 /**
  * What a banner's press does, as a function that gives the action: the redirects open their

@@ -10,7 +10,7 @@ import { SessionEndOnboardingAcievements } from '../../screens/challenges/sessio
 import { SessionEndChallengeCelebration } from '../../screens/challenges/SessionEndChallengeCelebration';
 import { SessionEndPodium } from '../../screens/multiplayer/podium/SessionEndPodium';
 import type { SessionEndFamilyPages } from '../../screens/sessionend/sessionEndFamilyPages';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 const S = SessionEndStatus;
 

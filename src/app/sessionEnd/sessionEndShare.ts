@@ -5,7 +5,7 @@ import {
   getCurrentWordCountAchievementLevelForCurrentLearningLanguage,
 } from '../../challenges/achievements/achievementSelectors';
 import { Achievements } from '../../challenges/achievements/achievements';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { getLearningLanguage } from '../../config/appSelectors';
 import {
   share90DaysChallenge,

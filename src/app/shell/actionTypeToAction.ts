@@ -23,10 +23,10 @@ import {
   setUserMigrationFlag,
 } from '../../store/actions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { ConsentType } from '../../types/ConsentType';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import { ScreenType } from '../../types/ScreenType';
+import { ConsentType } from '../../types/auth/ConsentType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import { ScreenType } from '../../types/app/ScreenType';
 import { setNextPracticeTopicIfNeeded } from '../../screens/home/setNextPracticeTopicIfNeeded';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { showMenuTab } from '../../game/flow/showMenuTab';

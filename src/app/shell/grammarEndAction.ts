@@ -6,7 +6,7 @@ import {
 } from '../../store/actions/sessionActions';
 import type { AsyncAction } from '../../store/storeTypes';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../../screens/sessionend/sessionEndStatuses';
 
 /**

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { profileModalScreens } from '../../screens/profile/profileScreens';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { EmailLoginScreen, LoginScreen } from './signInScreens';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { betweenModalScreens } from '../../screens/between/betweenModalScreens';
 import { demoOnboardingModalScreens } from '../../screens/onboarding/demo/demoScreens';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { handOverToOnboarding } from '../chunkWiring';
 
 // The onboarding's modals (the voice choice, the introductions) may open before its screens.

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // The energy explainer and the mandatory update, drawn as modals or as flow screens.
 export const popUpLayerScreens = Object.freeze({

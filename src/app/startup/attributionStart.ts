@@ -1,5 +1,5 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import type { AsyncAction } from '../../store/storeTypes';
 
 /**

@@ -14,8 +14,8 @@ import {
   getUserDetailType,
   getUserEmail,
 } from '../../store/selectors/accountSelectors';
-import type { DiagnosticsData } from '../../types/DiagnosticsData';
-import { LoginType } from '../../types/LoginType';
+import type { DiagnosticsData } from '../../types/analytics/DiagnosticsData';
+import { LoginType } from '../../types/auth/LoginType';
 
 // A browser names no hardware: then the row stays empty rather than showing " ( )".
 export const deviceTypeText = (id: string, brand: string, model: string): string =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUserData } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showLoginWallStartupIfNeeded } from './loginWallStartup';
 import {

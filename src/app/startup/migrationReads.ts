@@ -2,7 +2,7 @@ import { Challenge } from '../../challenges/Challenge';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
 import { getCategoriesRaw, getTopicsRaw } from '../../content/base/currentBase';
 import type { MigrationReads } from '../../store/persistence/migrationReads';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 
 /** What the steps read of the content in use and of the challenges' rules. */
 export const migrationReads = Object.freeze<MigrationReads>({

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { getAppType, getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { trackingPermission } from '../../platform/trackingPermission';
 import { stateToUserActivationDate } from '../../store/accessors/profileAccessors';
 import { stateToNumberOfReactivations } from '../../store/accessors/profileStartAccessors';

@@ -25,7 +25,7 @@ import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import type { LookUpProof } from '../../sync/api/accountRequests';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { checkIfUserWasMigrated } from './appleMigrationCheck';
 import { loginApple } from './appleSignIn';
 import { ErrorType } from '../login/ErrorType';

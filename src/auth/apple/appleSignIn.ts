@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { loginMigrationCompleteInAppPopUp } from '../../store/popUpPresets/accountDataPopUpPresets';
@@ -8,8 +8,8 @@ import type { UserDetails } from '../../store/actions/accountActions';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { LoginType } from '../../types/auth/LoginType';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { checkIfUserWasMigrated } from './appleMigrationCheck';
 import {
   type AppleUserPoolLoginParams,

@@ -1,7 +1,7 @@
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { setLoadingScreenVisibility, setUserData } from '../../store/actions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import { processLogin } from '../loginActions';
 
 // Only an Apple user's start loads Apple's sign-in and its login migration.

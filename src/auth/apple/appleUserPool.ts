@@ -2,7 +2,7 @@ import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors'
 import { appleUserPool } from '../../platform/appleUserPool';
 import type { UserDetails } from '../../store/actions/accountActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import { AWSConstants, type ProviderLogin } from '../pools/awsConstants';
 import { endServiceSession, startServiceSessionWithLogin } from '../serviceSession';
 import { getAppleUserPoolAddress, getAppleUserPoolProviderName } from '../signInConfig';

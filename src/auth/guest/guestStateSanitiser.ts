@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../config/LanguageISO';
-import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { IntroStatus } from '../../types/IntroStatus';
+import { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import type { GuestState } from '../../store/persistence/guestState';
 import type { RootState } from '../../store/rootState';
 import { isRecord } from '../../types/isRecord';

@@ -1,4 +1,4 @@
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { hostWindow as browserHostWindow } from './hostWindow';
 import { parseHostMessage, type ZumaroHostMessage } from './zumaroHostMessages';
 import { getZumaroHostOrigin } from './zumaroHostOrigin';

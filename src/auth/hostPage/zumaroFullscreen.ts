@@ -1,4 +1,4 @@
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { hostWindow as browserHostWindow } from './hostWindow';
 import { getZumaroHostOrigin } from './zumaroHostOrigin';
 import type { HostWindow } from './zumaroHostWindow';

@@ -1,4 +1,4 @@
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 
 // Each setting is read by its full name so that the build carries only the ones it uses.
 function configuredOrigin(environment: NetworkEnvironment): string | undefined {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { screenPropertiesWith } from '../../store/selectors/selectorTesting';

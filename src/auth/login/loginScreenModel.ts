@@ -1,7 +1,7 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getDemoFlowStatus } from '../../store/selectors/profileSelectors';
-import { DemoFlowStatus } from '../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 /** The modes of the e-mail sign-in screen. */

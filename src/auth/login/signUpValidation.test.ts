@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commonPasswords } from '../../types/commonPasswords';
+import { commonPasswords } from '../../types/auth/commonPasswords';
 import {
   argumentsAreProvided,
   getPasswordCriteriaMessage,

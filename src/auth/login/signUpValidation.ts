@@ -1,12 +1,12 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { MIN_NAME_LENGTH, MIN_PASSWORD_LENGTH } from './ErrorType';
-import { StrongPasswordStrengthCriteria } from '../../types/passwordStrength';
+import { StrongPasswordStrengthCriteria } from '../../types/auth/passwordStrength';
 
 export {
   getPasswordStrengthCriteria,
   isStrongPassword,
   StrongPasswordStrengthCriteria,
-} from '../../types/passwordStrength';
+} from '../../types/auth/passwordStrength';
 
 const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART_LENGTH = 64;

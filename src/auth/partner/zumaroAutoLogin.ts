@@ -6,7 +6,7 @@ import { registerEssentialGrowthBookAttributes } from '../../config/experiments/
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { setUserData, setZumaroAuthFailure, setZumaroAuthProgress } from '../../store/actions';
 import type { AppStore } from '../../store/storeTypes';
-import { isZumaroLogin, LoginType } from '../../types/LoginType';
+import { isZumaroLogin, LoginType } from '../../types/auth/LoginType';
 import { pageHostName } from '../hostPage/hostWindow';
 import { createLoginPromise, logOut, processLogin } from '../loginActions';
 import { ZumaroToPilvoMessageType } from '../hostPage/zumaroHostMessages';

@@ -1,7 +1,7 @@
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import type { UserDetails } from '../../store/actions/accountActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   confirmRecoveryCode,
   requestRecoveryCode,

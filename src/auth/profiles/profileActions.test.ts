@@ -7,7 +7,7 @@ import {
   type TestBackend,
 } from '../../../backend/testing/testBackend';
 import { AppType } from '../../config/AppType';
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { setHasOptedInLeaderboard } from '../../store/actions/profile/achievementActions';
 import { ActionType } from '../../store/ActionType';
 import { enhancedThunk } from '../../store/enhancedThunk';
@@ -19,7 +19,7 @@ import { screenPropertiesWith } from '../../store/selectors/selectorTesting';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import { followRequestProfile } from '../../sync/connection/requestProfile';
 import { storeSessionToken } from '../../sync/connection/sessionToken';
-import { PROFILE_HEADER } from '../../types/profileHeader';
+import { PROFILE_HEADER } from '../../types/profile/profileHeader';
 import { bannedUserNotice } from '../../app/startup/accountNotices';
 import { checkIsUserBanned } from '../authStartupActions';
 import {

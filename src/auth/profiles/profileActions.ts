@@ -13,7 +13,7 @@ import {
   loadLearningLanguageTranslation,
 } from '../../content/translations/translationLoading';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { showLanguageList } from '../../game/flow/showLanguageList';
 

@@ -1,8 +1,8 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import { authPlatform } from '../../platform/authPlatform';
 import type { AuthPlatformApp } from '../../platform/authPlatform/types';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { firebaseAppName, firebaseAuthConfigs } from './firebaseConfig';
 
 /**

@@ -13,7 +13,7 @@ import {
   TEST_ACCOUNT,
   type TestOpenIdProvider,
 } from '../../../backend/testing/testOpenIdProvider';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { secureStorage } from '../../platform/secureStorage';
 import { enhancedThunk } from '../../store/enhancedThunk';
@@ -21,8 +21,8 @@ import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
 import { readSessionToken } from '../../sync/connection/sessionToken';
-import { LoginType } from '../../types/LoginType';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { LoginType } from '../../types/auth/LoginType';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { signInToPlatformWithCode } from '../pools/emailPoolClient';
 import {
   firebaseAuthenticateCurrentUser,

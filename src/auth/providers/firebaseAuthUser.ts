@@ -1,9 +1,9 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { UserDetails } from '../../store/actions/accountActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { LoginType } from '../../types/auth/LoginType';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import type { ProviderLogin } from '../pools/awsConstants';
 import { signInToPlatformWithCode, updatePlatformEmail } from '../pools/emailPoolClient';
 import { ErrorType } from '../login/ErrorType';

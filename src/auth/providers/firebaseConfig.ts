@@ -1,5 +1,5 @@
-import { AppPlatform } from '../../types/AppPlatform';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { AppPlatform } from '../../types/config/AppPlatform';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { isRecord } from '../../types/isRecord';
 import { AuthIssuer, authEnvironmentFor, getIssuerIdentifier } from '../signInConfig';
 

@@ -4,7 +4,7 @@ import {
   startTestOpenIdProvider,
   type TestOpenIdProvider,
 } from '../../../backend/testing/testOpenIdProvider';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import { authorizationEndpointOf, authorizationRequest } from './providerCodeFlow';
 import { getWebProvider, isIssuerAddress, offeredWebProviders } from './webProviders';
 

@@ -2,7 +2,7 @@ import { describeError } from '../../analytics/describeError';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import type { UserDetails } from '../../store/actions/accountActions';
 import type { AsyncAction } from '../../store/storeTypes';
-import { isZumaroLogin, LoginType } from '../../types/LoginType';
+import { isZumaroLogin, LoginType } from '../../types/auth/LoginType';
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { setLoadingScreenVisibility } from '../../store/actions';
 import { getWebProvider } from './webProviders';

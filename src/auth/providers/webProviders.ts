@@ -1,5 +1,5 @@
 import { isSnapshot } from '../../config/buildFlags';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 
 // The providers whose web sign-in is an OpenID Connect code flow, each from its build settings.
 

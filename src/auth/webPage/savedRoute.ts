@@ -1,7 +1,7 @@
 import { describeError } from '../../analytics/describeError';
 import { LocalStorage, type SavedNavigationRoute } from '../../store/localStorage';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { isRecord } from '../../types/isRecord';
 
 // Only screens of the menu tabs that a learner browses; web views, support pages, modals

@@ -8,7 +8,7 @@ import { LogEventName } from '../../analytics/LogEventName';
 import { getAppType, getLearningLanguage } from '../../config/appSelectors';
 import { Localized } from '../../localization/localized';
 import { processLocalizedString } from '../../localization/processLocalizedString';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import {
   incrementCurrentAchievementLevel,
   setWordQuestGrammarSnapshot,
@@ -19,8 +19,8 @@ import type { AsyncAction } from '../../store/storeTypes';
 import { stateToAchievements } from '../../store/accessors/profileAccessors';
 import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
-import { GameContext } from '../../types/GameContext';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { GameContext } from '../../types/game/GameContext';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
 import { getTopicProgress } from '../../progress/topics/topicProgress';
 import { getIsGrammarActive } from '../../content/grammar/grammarAvailability';
 import { AchievementId } from '../../store/slices/profile/achievements/AchievementId';

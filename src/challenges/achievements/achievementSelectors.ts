@@ -5,7 +5,7 @@
 import { getLearningLanguage } from '../../config/appSelectors';
 import { LanguageISO } from '../../config/LanguageISO';
 import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWordUserProgressForLanguage } from '../../content/models/wordSelectors/wordLookup';
 import { getAmountOfUniqueAnsweredQuestions } from '../../game/interactions/questionBank/cbgAvailability';

@@ -3,7 +3,7 @@ import {
   getYearFromTimezoneAgnosticDate,
 } from '../../lib/days/timezoneAgnosticDay';
 import { Month } from '../../types/Month';
-import type { ChallengeUserData } from '../../types/ChallengeUserData';
+import type { ChallengeUserData } from '../../types/challenges/ChallengeUserData';
 
 /**
  * The month and year a challenge was completed in: the month's key, a blank and the year, for

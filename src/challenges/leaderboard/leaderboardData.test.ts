@@ -7,7 +7,7 @@ import {
   jsonReply,
   stubBackendForEachTest,
 } from '../../sync/testing/syncTestDevice';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { getIsLeaderboardAvailable, showLeaderboardModal } from './leaderboardData';
 
 describe('opening the leaderboard', () => {

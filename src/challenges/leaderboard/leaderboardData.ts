@@ -9,8 +9,8 @@ import { leaderboardWanted } from '../../store/actions/profile/achievementAction
 import { getHasInternet } from '../../store/selectors/deviceSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { AsyncAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import type { LeaderboardEntry } from '../../types/leaderboardEntries';
+import { ScreenType } from '../../types/app/ScreenType';
+import type { LeaderboardEntry } from '../../types/challenges/leaderboardEntries';
 
 export const getGlobalLeaderboardData = createSelector(
   [stateToLeaderboardData],

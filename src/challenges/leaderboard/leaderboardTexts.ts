@@ -1,6 +1,6 @@
 /* The leaderboard screen's period text and the names it shows for generated users. */
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { GENERATED_LEADERBOARD_USER_NAME } from '../../types/leaderboardEntries';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../../types/challenges/leaderboardEntries';
 
 export const commonUsFirstNames: readonly string[] = Object.freeze([
   'Robert',

@@ -2,7 +2,7 @@ import {
   LearnedWordsMilestone,
   type MilestoneStage,
   type MilestoneStep,
-} from '../../types/LearnedWordsMilestone';
+} from '../../types/challenges/LearnedWordsMilestone';
 import {
   availableStagesWithin,
   getLanguageWordCount,

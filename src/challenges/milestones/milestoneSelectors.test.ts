@@ -3,7 +3,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { LearnedWordsMilestone } from '../../screens/challenges/LearnedWordsMilestone';
-import { MilestoneStage } from '../../types/LearnedWordsMilestone';
+import { MilestoneStage } from '../../types/challenges/LearnedWordsMilestone';
 import {
   getAvailableStagesForMilestone,
   getLastCelebratedMilestoneAndStage,

@@ -11,7 +11,7 @@ import {
   LearnedWordsMilestone,
   MilestoneStage,
   type MilestoneStep,
-} from '../../types/LearnedWordsMilestone';
+} from '../../types/challenges/LearnedWordsMilestone';
 
 export const getLanguageWordCount = (state: RootState): number => getAllWords(state).length;
 const languageWordCount = getLanguageWordCount;

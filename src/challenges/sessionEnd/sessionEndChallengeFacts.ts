@@ -1,8 +1,8 @@
 import { getTimeZoneAgnosticDaysDifference } from '../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
-import { ChallengeName } from '../../types/ChallengeName';
-import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
 import type {
   SessionEndChallengeFacts,
   TenSessionChallengeProgress,

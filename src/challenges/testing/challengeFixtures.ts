@@ -1,7 +1,7 @@
 import { Asset } from '../../assets/asset';
-import { ChallengeState, ChallengeType } from '../../types/challengeEnums';
+import { ChallengeState, ChallengeType } from '../../types/challenges/challengeEnums';
 import type { ChallengeRecord, ChallengeStaticData } from '../challengeRecords';
-import type { ChallengeUserData } from '../../types/ChallengeUserData';
+import type { ChallengeUserData } from '../../types/challenges/ChallengeUserData';
 
 /** A catalogue entry with every required field; the given fields win. */
 export function staticData(fields: Partial<ChallengeStaticData> = {}): ChallengeStaticData {

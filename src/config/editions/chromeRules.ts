@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { editionSwitch } from './editionTable';
 import { chromeFlags } from './tables/serviceFlags';
 

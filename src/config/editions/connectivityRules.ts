@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { editionTable } from './editionTable';
 import { appSupportsProfiles } from './tables/appSupportsProfiles';
 import { exitButton } from './tables/exitButton';

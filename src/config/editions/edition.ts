@@ -1,4 +1,4 @@
-import { appTypeValues, type Edition } from '../../types/appTypeValues';
+import { appTypeValues, type Edition } from '../../types/config/appTypeValues';
 
 export type { Edition };
 

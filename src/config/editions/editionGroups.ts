@@ -1,5 +1,5 @@
-import { AppPlatform } from '../../types/AppPlatform';
-import { isKidsEdition } from '../../types/appTypeValues';
+import { AppPlatform } from '../../types/config/AppPlatform';
+import { isKidsEdition } from '../../types/config/appTypeValues';
 import { editions, type Edition } from './edition';
 import { editionSet } from './editionTable';
 

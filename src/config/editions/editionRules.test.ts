@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../AppType';
 import { getListOfNicheApps } from './editionGroups';
 import { getIsWeChatAvailable, getWechatAppId, isGoogleServicesDisabled } from './signInRules';

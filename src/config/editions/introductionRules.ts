@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isNicheApp } from './editionGroups';
 import { editionSwitch } from './editionTable';
 import { introductionFlags } from './tables/serviceFlags';

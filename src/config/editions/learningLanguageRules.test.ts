@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../AppType';
 import {
   availableLearningLanguageISOsForAppType,

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { LanguageISO } from '../LanguageISO';
 import { languageTraits } from '../languages/languageTraits';
 import { isEdition } from './edition';

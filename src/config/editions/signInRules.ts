@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { getWechatAppIds } from '../serviceKeys';
 import { isKidsApp } from './editionGroups';
 import { editionSet, editionTable } from './editionTable';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { getInternationalListing, getOwnAndroidPackages, getOwnAppStoreIds } from './registrations';
 
 /**

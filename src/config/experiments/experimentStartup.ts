@@ -6,7 +6,7 @@ import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticD
 import { setExperimentEnrollmentDates } from '../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { isDebug, isSnapshot } from '../buildFlags';
 import { GrowthBookFeatureName } from './GrowthBookFeatureName';
 import { getEssentialGrowthBookAttributes } from './essentialGrowthBookAttributes';

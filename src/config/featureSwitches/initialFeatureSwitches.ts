@@ -1,6 +1,6 @@
-import { CountryCode } from '../../types/CountryCode';
-import { UserLocale } from '../../types/UserLocale';
-import { AppPlatform } from '../../types/AppPlatform';
+import { CountryCode } from '../../types/config/CountryCode';
+import { UserLocale } from '../../types/config/UserLocale';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../AppType';
 import { getListOfNicheApps } from '../editions/editionGroups';
 import { LanguageISO } from '../LanguageISO';

@@ -1,7 +1,7 @@
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import { deepFreeze } from '../../store/slices/sliceTesting';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../AppType';
 import type { LanguageISO } from '../LanguageISO';
 import type { FeatureSwitchRecord } from './featureSwitchRecord';

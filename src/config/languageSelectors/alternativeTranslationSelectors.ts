@@ -1,4 +1,4 @@
-import { VoiceOverType } from '../../types/VoiceOverType';
+import { VoiceOverType } from '../../types/profile/VoiceOverType';
 import type { LanguageISO } from '../LanguageISO';
 import {
   stateToUseAlternativeTranslation,

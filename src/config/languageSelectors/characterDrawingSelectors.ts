@@ -1,6 +1,6 @@
-import { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
-import { TranslationDisplayType } from '../../types/wordTranslation';
-import { AppPlatform } from '../../types/AppPlatform';
+import { RomanizationDisplayType } from '../../types/content/RomanizationDisplayType';
+import { TranslationDisplayType } from '../../types/content/wordTranslation';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../AppType';
 import { LanguageISO } from '../LanguageISO';
 import { stateToAppPlatform, stateToAppType } from '../../store/accessors/deviceAccessors';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../AppType';
 import type { LanguageISO } from '../LanguageISO';
 import { screenPropertiesWith, stateWith } from '../../store/selectors/selectorTesting';

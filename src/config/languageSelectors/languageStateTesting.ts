@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../AppType';
 import { initialState } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';

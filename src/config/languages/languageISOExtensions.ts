@@ -1,7 +1,7 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { LanguageISO } from '../LanguageISO';
 import { AlternativePostfix } from './AlternativePostfix';
-import { languageISOValues } from '../../types/languageISOValues';
+import { languageISOValues } from '../../types/config/languageISOValues';
 
 const codes: readonly LanguageISO[] = Object.values(languageISOValues);
 const knownCodes: ReadonlySet<unknown> = new Set(codes);

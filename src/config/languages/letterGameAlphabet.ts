@@ -2,7 +2,7 @@ import {
   TranslationDisplayType,
   TranslationSourceType,
   type TranslationSourceSettings,
-} from '../../types/wordTranslation';
+} from '../../types/content/wordTranslation';
 import { alphabets } from './alphabets';
 import type { LanguageRecord } from './languageRecord';
 

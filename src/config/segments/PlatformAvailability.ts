@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isChineseApp, isNicheApp, isTier1App } from '../editions/editionGroups';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 

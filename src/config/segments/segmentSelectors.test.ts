@@ -11,7 +11,7 @@ import {
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { PlainAction } from '../../store/storeTypes';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../AppType';
 import {
   getActiveSegment,

@@ -5,7 +5,7 @@ import { enhancedThunk } from '../../store/enhancedThunk';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch, PlainAction } from '../../store/storeTypes';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../AppType';
 import {
   getActiveSegment,

@@ -1,4 +1,4 @@
-import { SkillLevel } from '../../types/SkillLevel';
+import { SkillLevel } from '../../types/game/SkillLevel';
 import { CardSize } from './CardSize';
 import { CategoryTypeBase } from './CategoryTypeBase';
 import { type ContentBase, type ContentBaseTable, contentBaseTables } from './contentBaseTypes';

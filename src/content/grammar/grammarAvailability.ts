@@ -3,7 +3,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experime
 import type { RootState } from '../../store/rootState';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { getGrammarModulesWithProgressForLearningLanguage } from './grammarModulesWithProgress';
 
 export const getIsGrammarAvailable = (state: RootState): boolean =>

@@ -15,4 +15,4 @@ export {
   defaultPhraseUserData,
 } from '../../store/slices/userProgress/userDataDefaults';
 export { GRAMMAR_EXCLUDED_LANGUAGES } from '../../config/grammarExcludedLanguages';
-export { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
+export { GrammarLessonCompletionState } from '../../types/grammar/GrammarLessonCompletionState';

@@ -2,7 +2,7 @@ import { setUserMigrationFlag } from '../../store/actions';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import { getDefaultDeviceLanguage } from '../../store/slices/languageSettings/defaultDeviceLanguage';
 import type { AsyncAction } from '../../store/storeTypes';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { changeUILanguage } from './changeUILanguage';
 import { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';

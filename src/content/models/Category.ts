@@ -1,7 +1,7 @@
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
 import { LanguageISO } from '../../config/LanguageISO';
-import { getVoiceOverOverrideForCategoryId } from '../../types/categoryVoiceOverride';
-import type { VoiceOverType } from '../../types/VoiceOverType';
+import { getVoiceOverOverrideForCategoryId } from '../../types/content/categoryVoiceOverride';
+import type { VoiceOverType } from '../../types/profile/VoiceOverType';
 import { Topic } from '../Topic';
 import * as ids from './category/categoryIds';
 import type { Category as CategoryShape } from './category/categoryRecord';

@@ -1,4 +1,4 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
@@ -8,7 +8,7 @@ import { getWord } from './wordSelectors';
 import { setLearningLanguage } from '../../store/actions/preferences/languageSettingsActions';
 import type { RootState } from '../../store/rootState';
 import type { InGameState } from '../../store/slices/inGameSlice';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 
 /** Installs the shipped course of the language for an English learner. */
 export const installCourse = (language: LanguageISO): Promise<void> =>

@@ -6,7 +6,7 @@ import { createSelector } from '../../store/selectors/selectorFactories';
 import {
   PayloadCustomCategoryTypeV4,
   PayloadCustomTopicTypeV4,
-} from '../../types/customContentEnums';
+} from '../../types/content/customContentEnums';
 import type {
   CustomCategory,
   CustomContent,

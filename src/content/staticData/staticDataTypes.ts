@@ -1,6 +1,6 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { AlternativeTranslationChoice } from '../../store/slices/languageSettingsSlice';
-import type { SkillLevel } from '../../types/SkillLevel';
+import type { SkillLevel } from '../../types/game/SkillLevel';
 import type { QuestionRecord } from '../base/contentBaseTypes';
 import type { IdTextList, RawCategory, RawTopic, RawWord } from '../base/rawRecords';
 import type { Without } from './recordWithout';

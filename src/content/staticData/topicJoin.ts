@@ -1,10 +1,10 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { TRANSLATION_IS_NOT_AVAILABLE } from '../../lib/constants';
 import { prepareSearchString } from '../../lib/text/searchString';
-import { SkillLevel } from '../../types/SkillLevel';
-import { DailyMixType } from '../../types/DailyMixType';
+import { SkillLevel } from '../../types/game/SkillLevel';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { Topic } from '../Topic';
-import { minimumNumberOfWords } from '../../types/topicIds';
+import { minimumNumberOfWords } from '../../types/content/topicIds';
 import { getEnglishTranslation, getForeignTranslation, getNativeTranslation } from './contentState';
 import { CORE_LANGUAGE_LIST } from './coreLanguages';
 import { isInHierarchy } from './hierarchy';

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 import { Asset } from '../../assets/asset';
 import { Assets } from '../../assets/assetCatalogue';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { setScreenProperties } from '../../store/actions';
-import { LightSelectionItemAssetType } from '../../types/lightSelection';
+import { LightSelectionItemAssetType } from '../../types/app/lightSelection';
 import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
 import { SizeVariants } from '../../ui/components/button/SizeVariants';

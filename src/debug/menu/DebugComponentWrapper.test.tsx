@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { renderWithStore } from '../../app/shell/testing/renderWithStore';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import DebugComponentWrapper from './DebugComponentWrapper';
 
 function Greeting({ name }: { readonly name: string }) {

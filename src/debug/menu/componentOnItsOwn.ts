@@ -2,7 +2,7 @@ import { lazyModule } from '../../lib/loading/lazyModule';
 import { loadOrReport } from '../../lib/loading/loadOrReport';
 import { showModal } from '../../store/actions/inGame/showModal';
 import type { AsyncAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { selectValue } from '../sheets/debugPickers';
 import { getDebugMenuAdditions } from './debugMenuSlots';
 

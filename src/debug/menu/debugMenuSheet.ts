@@ -2,7 +2,7 @@
 import { showBottomSheet } from '../../store/actions/inGame/overlayActions';
 import { setNetworkEnvironment } from '../../store/actions/appSwitches/debugActions';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { ConsoleLogger } from '../logging/consoleLogger';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { currentPerformanceFigures } from '../performance/performanceFigures';

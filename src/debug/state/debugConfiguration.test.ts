@@ -7,7 +7,7 @@ import { courseState, installCourse } from '../../content/models/courseStateTest
 import { stateToScreenLastShown } from '../../store/accessors/profileAccessors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../store/rootState';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { completeTopic } from '../../app/debugBuild/sheets/debugProgressActions';
 import {
   DEBUG_CONFIG,

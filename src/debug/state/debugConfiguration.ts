@@ -14,8 +14,8 @@ import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusA
 import type { AsyncAction } from '../../store/storeTypes';
 import { setCurrentSessionLength } from '../../store/actions/sessionActions';
 import type { Dispatchable } from '../../store/storeTypes';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 
 export interface DebugConfig {

@@ -7,7 +7,7 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from '
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeMenu } from './flowModes/FlowModeMenu';
 import { leastGameFlowMode } from './flowModes/leastGameFlowMode';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const calls = vi.hoisted(() => ({

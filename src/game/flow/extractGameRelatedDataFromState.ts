@@ -1,7 +1,7 @@
 import { stateToInGameState, stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
-import type { GameContext } from '../../types/GameContext';
+import type { GameContext } from '../../types/game/GameContext';
 
 /** The game and session parameters that game events carry; missing ids read "0". */
 export interface GameRelatedData {

@@ -5,8 +5,8 @@ import { stateToIntroStatus } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getActiveFlowModeType } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
-import { IntroStatus } from '../../types/IntroStatus';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 
 const T = FlowModeType;
 const flows = (...types: readonly FlowModeType[]): readonly FlowModeType[] => Object.freeze(types);

@@ -9,13 +9,13 @@ import {
 } from './flowNavigationActions';
 import { allFlowModes } from './flowModes/allFlowModes';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { GameContext } from '../../types/GameContext';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { GameContext } from '../../types/game/GameContext';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 
 const isFlowAt = (state: RootState, flow: FlowModeType, menuScreen: MenuScreenType): boolean =>
   getScreenForFlowMode(state.inGame, flow).type === menuScreen;

@@ -1,8 +1,8 @@
 import type { Word } from '../../content/models/word/Word';
 import type { RootState } from '../../store/rootState';
 import type { GetState } from '../../store/storeTypes';
-import type { ScreenDescriptor } from '../../types/screen';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { getFlowMode } from './flowModes/allFlowModes';
 
 /** What a flow mode shows next; only its base screen is used. */

@@ -8,7 +8,7 @@ import {
   showScreenInActiveFlow,
 } from './flowNavigationActions';
 import { flowState, recordingStore } from './flowTesting';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { wireApp } from '../../app/wiring';
 import { recordingFlowNavigator } from './flowNavigatorTesting';
 

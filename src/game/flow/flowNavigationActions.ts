@@ -6,10 +6,10 @@ import {
   setFlowScreens,
 } from '../../store/actions';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { getActiveFlowModeType, getScreensForFlowMode } from './flowSelectors';
-import { FlowModeScreenHolderType } from '../../types/FlowModeScreenHolderType';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeScreenHolderType } from '../../types/game/FlowModeScreenHolderType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { flowNavigator } from './flowNavigatorSlot';
 import { getFlowMode } from './flowModes/allFlowModes';
 import { registerScreenShown } from './registerScreenShown';

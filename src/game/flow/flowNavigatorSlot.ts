@@ -1,6 +1,6 @@
-import type { ScreenDescriptor } from '../../types/screen';
-import type { FlowModeType } from '../../types/flowModeType';
-import type { MenuScreenType } from '../../types/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import type { FlowModeType } from '../../types/game/flowModeType';
+import type { MenuScreenType } from '../../types/app/MenuScreenType';
 
 /** The tab the menu route shows, and whether the menu is the flow in front. */
 export interface ShownMenuTab {

@@ -6,7 +6,7 @@ import {
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { EMPTY_SCREEN } from '../../store/selectors/shownScreenSelectors';
 import type { FlowScreen, InGameState } from '../../store/slices/inGameSlice';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 
 const EMPTY_SCREENS: readonly FlowScreen[] = Object.freeze([]);
 

@@ -11,13 +11,13 @@ import { getAvailableSessionEndStatuses } from '../../screens/sessionend/session
 import { setPopUpScreenVisibility } from '../../store/actions/inGame/overlayActions';
 import { setUserMigrationFlag } from '../../store/actions/profile/profileStatusActions';
 import { addGrammarPhraseInteractionOutcome } from '../../store/actions/userProgressActions';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import {
   grammarPhraseInteractionEnded,
   newGrammarRuleInteractionEnded,
 } from '../interactions/grammarAnswers';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { FlowModeGrammar } from './flowModes/FlowModeGrammar';
 import { getGrammarHeaderProgress } from './grammarGame/grammarHeader';
 import type { GrammarPickInteractionProps } from './grammarGame/grammarNextScreen';

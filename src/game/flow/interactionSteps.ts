@@ -1,15 +1,15 @@
 import { handedOver } from '../../lib/loading/handedOver';
-import type { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../types/content/RomanizationDisplayType';
 import type { Word } from '../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../types/content/wordTranslation';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction } from '../../store/storeTypes';
-import type { DrawingOptions, MultipleChoiceOptions } from '../../types/interactionOptions';
-import type { InteractionType } from '../../types/InteractionType';
-import type { PairBubblesMode } from '../../types/PairBubblesMode';
-import type { LetterAssemblyLevel } from '../../types/screenEnums';
-import type { SoundEffect } from '../../types/SoundEffect';
+import type { DrawingOptions, MultipleChoiceOptions } from '../../types/game/interactionOptions';
+import type { InteractionType } from '../../types/game/InteractionType';
+import type { PairBubblesMode } from '../../types/game/PairBubblesMode';
+import type { LetterAssemblyLevel } from '../../types/app/screenEnums';
+import type { SoundEffect } from '../../types/game/SoundEffect';
 import type { CBGSessionData } from './questionBankGame/cbgSessionData';
 
 /**

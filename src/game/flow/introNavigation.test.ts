@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getShouldAnimateBack, setShouldAnimateBack } from './shouldAnimateBack';
-import type { IntroFlowItem } from '../../types/IntroFlowItem';
+import type { IntroFlowItem } from '../../types/onboarding/IntroFlowItem';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from './flowTesting';
 import { getPreviousAvailableIntroStatus, goToPreviousIntroScreen } from './introNavigation';
-import type { IntroStatus } from '../../types/IntroStatus';
+import type { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
 
 const items = (...entries: readonly [IntroStatus, boolean][]): IntroFlowItem[] =>

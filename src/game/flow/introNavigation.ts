@@ -1,11 +1,11 @@
 import { getIsZumaroLanguageLearning } from '../../config/appSelectors';
 import { setShouldAnimateBack } from './shouldAnimateBack';
-import type { IntroFlowItem } from '../../types/IntroFlowItem';
+import type { IntroFlowItem } from '../../types/onboarding/IntroFlowItem';
 import { getIntroFlowItems } from './screenFamilySteps';
 import { setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { setNextGameScreen } from './session/setNextGameScreen';
 
 /** The nearest available step before the status; the language list when there is none. */

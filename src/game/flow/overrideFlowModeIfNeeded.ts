@@ -1,7 +1,7 @@
 import { getIsWebApp } from '../../config/appSelectors';
 import type { RootState } from '../../store/rootState';
 import { getIsGamePaused } from './interactionResults/interactionResultSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getIsDemoOver } from './demoOver';
 import type { FlowMode } from './flowModes/FlowMode';
 import { FlowModeDemo } from './flowModes/FlowModeDemo';

@@ -1,7 +1,7 @@
 import { handedOver } from '../../lib/loading/handedOver';
 import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import type { FlowCallback } from './flowModes/FlowMode';
 import { registeredScreenFamilySteps } from './screenFamilyStepsSlot';
 

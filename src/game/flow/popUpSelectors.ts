@@ -1,7 +1,7 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { isReviewBeggarEnabled } from '../../config/editions/introductionRules';
 import { getTopicCompletionState } from '../../content/models/topic/topicSelectors';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/profileSelectors';

@@ -3,7 +3,7 @@ import type { Category } from '../../content/models/Category';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import type { FlowCallback } from './flowModes/FlowMode';
 import { registeredScreenFamilySteps } from './screenFamilyStepsSlot';
 

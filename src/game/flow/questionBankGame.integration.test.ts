@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { getAllWords } from '../../content/models/wordSelectors/wordUniverse';
 import { resetBaseStaticData } from '../../content/staticData/baseReplacement';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../store/actions';
 import { setWordProgress } from '../../store/actions/userProgressActions';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { cbgQuestionCompleted } from '../interactions/questionBank/cbgQuestionCompleted';
 import {
   getActiveCBGInteractionData,
@@ -13,7 +13,7 @@ import {
 } from './questionBankGame/cbgSessionProgress';
 import { getCBGQuestionsPracticedToday } from '../interactions/questionBank/availableCBGQuestions';
 import { getActiveFlowModeType, getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 import { setNextGameScreen } from './session/setNextGameScreen';
 import { startGame } from './startGame/startGame';

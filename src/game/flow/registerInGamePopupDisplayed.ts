@@ -2,7 +2,7 @@ import { getScreen } from './flowSelectors';
 import { registerScreenLastShown } from '../../store/actions';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 /** Records an in-game pop-up flow screen as shown under its kind, as the slot's pop-ups are. */
 export const registerInGamePopupDisplayed =

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ActionType } from '../../store/ActionType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type { PlainAction } from '../../store/storeTypes';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { flowState, recordingStore, stored } from './flowTesting';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { registerScreenShown, setSessionRecordIfNeeded } from './registerScreenShown';
 
 const bookkeeping = (flow: FlowModeType, screen: ScreenDescriptor) => {

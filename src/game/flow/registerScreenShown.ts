@@ -15,10 +15,10 @@ import {
   getScreensCompleted,
 } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { Screen, type ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import { Screen, type ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import { getScreen } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getActiveFlowMode } from './flowModes/allFlowModes';
 
 function featureIntroductionId(screen: ScreenDescriptor): string | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPlaceholderWord } from '../../content/models/word/wordAccessors';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { flowState } from './flowTesting';
 import {
   createInteractionFallback,

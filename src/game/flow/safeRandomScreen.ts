@@ -2,10 +2,10 @@ import { sentryCaptureWarningMessage } from '../../analytics/crashReporterWrappe
 import { randomElement } from '../../lib/random/randomElement';
 import type { Word } from '../../content/models/word/Word';
 import type { RootState } from '../../store/rootState';
-import { InteractionType } from '../../types/InteractionType';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
-import { MultipleChoiceDisplayOptions } from '../../types/screenEnums';
+import { InteractionType } from '../../types/game/InteractionType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { MultipleChoiceDisplayOptions } from '../../types/app/screenEnums';
 import { interactionSteps } from './interactionSteps';
 
 /** Where a screen choice was made, for the warning sent when it had nothing to choose from. */

@@ -2,11 +2,11 @@ import { dispatchWhenLoaded } from '../../lib/loading/dispatchWhenLoaded';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, GetState } from '../../store/storeTypes';
-import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
-import type { IntroFlowItem } from '../../types/IntroFlowItem';
-import type { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
+import type { IntroFlowItem } from '../../types/onboarding/IntroFlowItem';
+import type { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import {
   registeredScreenFamilySteps,
   type ScreenFamilySteps,

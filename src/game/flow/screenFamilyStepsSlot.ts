@@ -2,16 +2,16 @@ import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { SavedNavigationRoute } from '../../store/localStorage';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable, GetState } from '../../store/storeTypes';
-import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import type { HeaderButtonType } from '../../types/HeaderButtonType';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import type { HeaderButtonType } from '../../types/app/HeaderButtonType';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import type { AndroidBackButtonAction } from './AndroidBackButtonAction';
 import type { HeaderButtonAction } from './HeaderButtonAction';
 import type { HostPageSteps } from './partnerFullscreen';
 import type { ProgressSteps } from './progressSteps';
-import type { IntroFlowItem } from '../../types/IntroFlowItem';
-import type { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { IntroFlowItem } from '../../types/onboarding/IntroFlowItem';
+import type { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
 
 /** What the session end's header and back button take of a status's preset. */
 export interface SessionEndHeaderPreset {

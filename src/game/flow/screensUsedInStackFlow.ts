@@ -1,8 +1,8 @@
-import { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
-import { FlowModeType } from '../../types/flowModeType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
+import type { AnyScreenType } from '../../types/app/AllScreenTypes';
+import { FlowModeType } from '../../types/game/flowModeType';
 
 const plain = (type: AnyScreenType): ScreenDescriptor => Object.freeze({ type });
 const withProps = (type: AnyScreenType): ScreenDescriptor =>

@@ -1,8 +1,8 @@
 import { withFlowEngine } from './withFlowEngine';
 import { getActiveFlowModeType } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { showMenuTab } from './showMenuTab';
 
 /**

@@ -3,9 +3,9 @@ import { getIsNicheAppMigrationEnabled } from '../../config/featureSwitches';
 import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../config/languageSelectors/offeredLanguageSelectors';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import type { CompletionActionName } from '../../types/CompletionActionName';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import type { CompletionActionName } from '../../types/sessionEnd/CompletionActionName';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import { showScreenInActiveFlow } from './flowNavigationActions';
 
 // In the intro, a language chosen moves it on to its next step.

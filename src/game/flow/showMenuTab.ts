@@ -2,7 +2,7 @@ import { logEvent } from '../../analytics/analyticsActions';
 import { LogEventName } from '../../analytics/LogEventName';
 import { flowNavigator } from './flowNavigatorSlot';
 import { getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   batchAction,
   registerScreenLastShown,
@@ -12,8 +12,8 @@ import {
 } from '../../store/actions';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
 
 /**
  * Opens a menu tab: moves the navigation (unless told not to) and updates the menu's

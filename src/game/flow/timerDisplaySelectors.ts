@@ -4,9 +4,9 @@ import { stateToScreensCompleted } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getIsUserEligibleForNoTimeLimit } from '../../store/selectors/noTimeLimitSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { getScreenForFlowMode } from './flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 
 const DEMO_PROGRESS_WITHOUT_TIMER = 5;
 

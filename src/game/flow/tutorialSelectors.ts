@@ -2,7 +2,7 @@ import { stateToTutorialCompleted } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { getTutorialCompleted } from '../../store/selectors/profileSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { getScreenType } from './flowSelectors';
 
 const shownScreenType = (state: RootState): string => getScreenType(state.inGame);

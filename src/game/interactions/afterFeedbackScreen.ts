@@ -9,11 +9,11 @@ import { ActionType } from '../../store/ActionType';
 import type { RootState } from '../../store/rootState';
 import { getScreenLastShownForPopupWithoutDefault } from '../../store/selectors/profileSelectors';
 import type { Dispatchable, PlainAction } from '../../store/storeTypes';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { ScreenType } from '../../types/ScreenType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { EnergyExplainerPresets } from '../flow/energy/energyExplainerPresets';
 import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 
 /** The review game has just run out of words due now. */

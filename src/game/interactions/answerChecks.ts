@@ -3,7 +3,7 @@ import {
   getMainTranslation,
   getTranslationForTranslationDisplaySettings,
 } from '../../content/models/word/wordTexts';
-import type { TranslationSourceSettings } from '../../types/wordTranslation';
+import type { TranslationSourceSettings } from '../../types/content/wordTranslation';
 
 /** A typed or assembled answer as it is compared: case, outer and repeated spaces aside. */
 export const normalisedAnswer = (text: string): string =>

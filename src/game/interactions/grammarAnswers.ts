@@ -4,8 +4,8 @@ import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import type { RootState } from '../../store/rootState';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { InteractionType } from '../../types/InteractionType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
+import { InteractionType } from '../../types/game/InteractionType';
 import { interactionCompleted } from './interactionCompleted';
 
 // Grammar results show the phrase in its own script and translation only.

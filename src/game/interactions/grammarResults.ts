@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
-import { GrammarLessonCompletionState } from '../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../types/grammar/GrammarLessonCompletionState';
 import {
   getCurrentInGameGrammarLesson,
   getHasInGameGrammarLesson,

@@ -19,8 +19,8 @@ import { getCurrentCategoryId } from '../../content/models/category/categorySele
 import type { Word } from '../../content/models/word/Word';
 import { getNumberOfLearnedAndNotSkippedWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
-import { DailyMixType } from '../../types/DailyMixType';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getMaxWordProgress } from '../../content/models/word/maxWordProgress';
 import { getAllNewWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
@@ -68,11 +68,11 @@ import type { RootState } from '../../store/rootState';
 import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AsyncAction, Dispatchable, GetState, PlainAction } from '../../store/storeTypes';
 import type { TutorialObject } from '../../store/TutorialObject';
-import { DailyReviewStatus } from '../../types/DailyReviewStatus';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { isFailedRecallInteraction } from '../../types/interactionResults';
-import { InteractionType } from '../../types/InteractionType';
-import { ScreenType } from '../../types/ScreenType';
+import { DailyReviewStatus } from '../../types/progress/DailyReviewStatus';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
+import { isFailedRecallInteraction } from '../../types/game/interactionResults';
+import { InteractionType } from '../../types/game/InteractionType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { getAfterFeedbackScreen } from './afterFeedbackScreen';
 import {
   challengeCountSteps,
@@ -83,11 +83,11 @@ import {
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
 import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
 import { getScreenForFlowMode } from '../flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
 import type { GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
-import { PairBubblesMode } from '../../types/PairBubblesMode';
+import { PairBubblesMode } from '../../types/game/PairBubblesMode';
 import {
   calculateNewStability,
   calculateRetention,

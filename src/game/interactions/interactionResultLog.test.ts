@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCourseStore } from '../../content/models/unit/courseTestStore';
 import { setWordProgress, setWordSrsScore } from '../../store/actions/userProgressActions';
-import { InteractionType } from '../../types/InteractionType';
+import { InteractionType } from '../../types/game/InteractionType';
 import { logInteractionResult } from './interactionResultLog';
 
 describe('logInteractionResult', () => {

@@ -2,7 +2,7 @@ import { getWord } from '../../content/models/wordSelectors/wordLookup';
 import { calculateRetention, getStability } from '../../content/models/word/spacedRepetition';
 import { ActionType } from '../../store/ActionType';
 import type { AsyncAction, LogData, PlainAction } from '../../store/storeTypes';
-import { Screen, type ScreenDescriptor } from '../../types/screen';
+import { Screen, type ScreenDescriptor } from '../../types/app/screen';
 import { LogEventName } from '../../analytics/LogEventName';
 import { LoggerType } from '../../analytics/LoggerType';
 

@@ -7,8 +7,8 @@ import {
   getTranslationDisplaySettingsForWord,
 } from '../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../content/models/word/Word';
-import type { RomanizationDisplayType } from '../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../types/wordTranslation';
+import type { RomanizationDisplayType } from '../../types/content/RomanizationDisplayType';
+import type { TranslationDisplaySettings } from '../../types/content/wordTranslation';
 import type { RootState } from '../../store/rootState';
 import { isCharacterDrawingEnabled } from '../../store/selectors/settingsSelectors';
 import { hasCharacterDataForWordId } from './props/characterData/characterData';

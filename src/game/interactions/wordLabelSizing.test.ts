@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationDisplayType } from '../../types/wordTranslation';
+import { TranslationDisplayType } from '../../types/content/wordTranslation';
 import {
   choiceOfDrag,
   getAssetKey,

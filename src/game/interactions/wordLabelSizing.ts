@@ -1,4 +1,4 @@
-import { TranslationDisplayType } from '../../types/wordTranslation';
+import { TranslationDisplayType } from '../../types/content/wordTranslation';
 import type { ResponsiveSize } from '../../ui/style/responsiveSize';
 
 const BASE_SIZE = 26;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { LocalizedKey, type LocalizedKeyName } from '../../localization/LocalizedKey';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';

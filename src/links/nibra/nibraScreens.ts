@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // A mini-lesson's own screens, each a chunk fetched when it first shows.
 export const nibraScreens = Object.freeze({

@@ -14,7 +14,7 @@ import {
 } from '../../store/actions/inGame/gameActions';
 import { setFlowScreen } from '../../store/actions/inGame/flowScreenActions';
 import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 
 // A suggestion from the lesson's data counts only when the edition offers that language.
 function suggestedOrDevice(

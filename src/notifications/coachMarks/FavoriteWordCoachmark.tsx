@@ -3,7 +3,7 @@ import { Animated, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Assets } from '../../assets/assetCatalogue';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';

@@ -6,7 +6,7 @@ import { setNotifications } from '../../store/actions/preferences/settingsAction
 import { initialState, rootReducer } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
 import type { RootState } from '../../store/rootState';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   debugNotificationsProvider,
   Emojis,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import type { WidgetBridge } from '../../platform/widget/types';
 import { widgetBridge } from '../../platform/widget/index.web';
 import { createStreakWidgetController } from './StreakWidgetController';

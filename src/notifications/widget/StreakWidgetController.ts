@@ -1,6 +1,6 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import type { WidgetBridge } from '../../platform/widget/types';
-import type { StreakWidgetData } from '../../types/streakWidgetData';
+import type { StreakWidgetData } from '../../types/progress/streakWidgetData';
 
 export const WIDGET_KEY = 'widgetKey';
 export const WIDGET_GROUP = 'group.app.pilvo.widget';

@@ -1,4 +1,4 @@
-import { namedColors } from '../../types/colorValues';
+import { namedColors } from '../../types/config/colorValues';
 import {
   cropSquareOf,
   dragCropView,

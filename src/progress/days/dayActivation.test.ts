@@ -3,7 +3,7 @@ import { startOfDay } from '../../lib/days/startOfDay';
 import { startOfDayString } from '../../store/actions/records/startOfDayString';
 import type { RootState } from '../../store/rootState';
 import { stateWith } from '../../store/selectors/selectorTesting';
-import type { SessionLength } from '../../types/SessionLength';
+import type { SessionLength } from '../../types/progress/SessionLength';
 import {
   getHasDayJustBecomeActiveBasedOnActiveDays,
   hasDayJustBecomeActive,

@@ -6,7 +6,7 @@ import {
   stateToDayActivationTimes,
 } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
-import { SessionLength } from '../../types/SessionLength';
+import { SessionLength } from '../../types/progress/SessionLength';
 import { getSessionLengthInSeconds } from '../session/sessionLength';
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 

@@ -1,7 +1,7 @@
 import { getGameAccuracy } from '../xp/finalXp';
 import { stateToSessionInteractions } from '../../store/accessors/inGameAccessors';
 import type { RootState } from '../../store/rootState';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
 
 /** The session parameters of the session-end events. */
 export interface SessionEndRelatedData {

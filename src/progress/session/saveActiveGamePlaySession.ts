@@ -1,7 +1,7 @@
 import { generateUUID } from '../../lib/random/generateUUID';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import { stateToActiveGameplaySessionMetrics } from '../../store/accessors/inGameAccessors';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors/sessionAccessors';

@@ -7,7 +7,7 @@ import {
 } from '../../store/accessors/sessionAccessors';
 import { stateToSessionLength } from '../../store/accessors/settingsAccessors';
 import type { RootState } from '../../store/rootState';
-import { SessionLength } from '../../types/SessionLength';
+import { SessionLength } from '../../types/progress/SessionLength';
 import { getDefaultSessionLengthForAppType } from '../../config/defaultSessionLength';
 
 export const getNumberOfCompletedSessions = stateToNumberOfCompletedSessions;

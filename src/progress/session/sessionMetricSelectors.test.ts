@@ -5,7 +5,7 @@ import {
   getLastDojoSessionDate,
   getWasFullDojoSession,
 } from './sessionMetricSelectors';
-import type { SessionLength } from '../../types/SessionLength';
+import type { SessionLength } from '../../types/progress/SessionLength';
 import { getSessionLength } from './sessionLength';
 
 const meta = <T>(value: T) => ({ value, lastModified: 1 });

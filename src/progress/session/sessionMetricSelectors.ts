@@ -10,7 +10,7 @@ import {
 } from '../../store/accessors/sessionAccessors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../store/rootState';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { getSessionLengthInSeconds } from './sessionLength';
 import { getTimeZoneAgnosticNFollowingDay } from '../../lib/days/timezoneAgnosticDay';
 import { createDaySelector } from '../days/daySelectorFactory';

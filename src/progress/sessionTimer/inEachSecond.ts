@@ -26,12 +26,12 @@ import {
   isSessionResetDateInFuture,
 } from '../../store/slices/timer/timerSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
-import { SessionLength } from '../../types/SessionLength';
+import { SessionLength } from '../../types/progress/SessionLength';
 import { getIsUserInactive } from '../../game/flow/interactionResults/userInactivity';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { isTimerTicking } from '../../game/flow/flowModes/allFlowModes';
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { resetSession } from '../../game/flow/session/resetSession';
 import { inactivityReset } from './inactivityReset';
 import { tickTimer } from './tickTimer';

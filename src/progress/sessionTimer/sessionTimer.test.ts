@@ -4,7 +4,7 @@ import type { RootState } from '../../store/rootState';
 import type { InGameState } from '../../store/slices/inGameSlice';
 import type { Dispatch } from '../../store/storeTypes';
 import { installCourse } from '../../content/models/courseStateTesting';
-import type { IntroStatus } from '../../types/IntroStatus';
+import type { IntroStatus } from '../../types/onboarding/IntroStatus';
 import {
   eventNames,
   reducedTypes,

@@ -1,14 +1,14 @@
 import { SegmentGameplay } from '../../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { stateToNumberOfCompletedSessionsLastModified } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
 import { getScreenLastShownTimestamp } from '../../store/selectors/profileSelectors';
 import { createDaySelector as createSelector } from '../days/daySelectorFactory';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import { getIsRescueEarnedToday, getIsStreakRescued } from './streakSelectors';
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import { stateWith } from '../../store/selectors/selectorTesting';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import { getStreakWidgetData } from './streakWidgetData';
 
 const neighbours = vi.hoisted(() => ({ enabledExperiments: new Set<string>(), streak: 3 }));

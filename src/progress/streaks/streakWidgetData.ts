@@ -2,7 +2,7 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { getIsUserLoggedIn } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import type { StreakWidgetData } from '../../types/streakWidgetData';
+import type { StreakWidgetData } from '../../types/progress/streakWidgetData';
 import {
   getIsTodayActive,
   getMaxCurrentStreakOfAnyType,

@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { getTopicCompletionState } from '../../content/models/topic/topicSelectors';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
 import { setTopicCompletionState } from '../../store/actions/userProgressActions';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
 

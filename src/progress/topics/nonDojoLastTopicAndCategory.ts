@@ -3,7 +3,7 @@ import { getUniversalCategoryForTopicId } from '../../content/models/category/ca
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import { getTopic } from '../../content/models/topic/topicSelectors';
-import { starterPackTopic } from '../../types/topicIds';
+import { starterPackTopic } from '../../types/content/topicIds';
 import type { RootState } from '../../store/rootState';
 import { getNextTopicWithCategoryToPractice, needProposeNewTopic } from './topicLocks';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
-import type { AnyScreenType } from '../../types/AllScreenTypes';
+import type { AnyScreenType } from '../../types/app/AllScreenTypes';
 import {
   getExploreReviewToolsCategory,
   getReviewToolsCategoryForExplore,

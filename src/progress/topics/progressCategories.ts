@@ -7,11 +7,11 @@ import { reviewToolsCategoryId } from '../../content/models/category/categoryIds
 import type { Category } from '../../content/models/category/categoryRecord';
 import { CategoryType } from '../../content/models/category/CategoryType';
 import { getCustomContentFavoriteTopics } from '../../content/models/customContent';
-import { DailyMixType } from '../../types/DailyMixType';
-import { audioGameplayDisabledTopics } from '../../types/topicIds';
+import { DailyMixType } from '../../types/content/DailyMixType';
+import { audioGameplayDisabledTopics } from '../../types/content/topicIds';
 import { getLinearLearningPathHistory } from '../../content/models/unit/unitSelectors';
 import { getScreenForFlowMode } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getAllCBGQuestions } from '../../game/interactions/questionBank/cbgQuestionSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
@@ -23,8 +23,8 @@ import {
   getPermanentGameContext,
 } from '../../store/selectors/profileSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { GameContext } from '../../types/GameContext';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { GameContext } from '../../types/game/GameContext';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { getAllTopicProgresses, type TopicProgressRecord } from './topicProgress';
 
 const IN_PROGRESS_LIMIT = 20;

@@ -1,6 +1,6 @@
 import { getUniversalCategories } from '../../content/models/category/categorySelectors';
-import { DailyMixType } from '../../types/DailyMixType';
-import { TopicProgressData, TopicProgressType } from '../../types/TopicProgressData';
+import { DailyMixType } from '../../types/content/DailyMixType';
+import { TopicProgressData, TopicProgressType } from '../../types/progress/TopicProgressData';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import { getTopicCompletionState } from '../../content/models/topic/topicSelectors';
 import { getUnit } from '../../content/models/unit/unitSelectors';
@@ -8,7 +8,7 @@ import {
   isDojoAvailable,
   getUrgentAndOptimalWordsCount,
 } from '../../content/models/wordSelectors/dojoSelectors';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
 import { getAvailableCBGQuestionsData } from '../../game/interactions/questionBank/availableCBGQuestions';
 import { getAvailableCBGQuestionsDataInUnit } from '../../game/interactions/questionBank/unitQuiz';
 import { LocalizedKey } from '../../localization/LocalizedKey';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reviewToolsCategoryId } from '../../content/models/category/categoryIds';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
 import { getUnlockedTopicsForCategories, getUnlockedTopicsForUnits } from './topicLocks';

@@ -15,7 +15,7 @@ import {
   getNewContentCategory,
   getUserCategory,
 } from '../../content/models/category/virtualCategories';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import { getAllUnits } from '../../content/models/unit/unitSelectors';

@@ -1,15 +1,15 @@
 import { Asset, type Asset as AssetRecord } from '../../assets/asset';
 import { topicColors } from '../../assets/topicColors';
 import { Topic } from '../../content/Topic';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
-import { DailyMixType } from '../../types/DailyMixType';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getTopicsInNewContentCategory } from '../../content/models/release/topicReleaseSelectors';
 import {
   getPlaceholderTopic,
   topicPlaceholderName,
 } from '../../content/models/topic/topicBuilders';
 import { getCoversForAllTopics } from '../../content/models/topic/topicCovers';
-import { TopicProgressData, TopicProgressType } from '../../types/TopicProgressData';
+import { TopicProgressData, TopicProgressType } from '../../types/progress/TopicProgressData';
 import {
   getAllTopicsForCurrentLanguageWithoutProgress,
   getTopicCompletionState,
@@ -18,7 +18,7 @@ import { getCBGLastPracticedTime } from '../../game/interactions/questionBank/cb
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getTopicProgressData } from './topicCompletion';
 import type { RootState } from '../../store/rootState';
-import { SkillLevel } from '../../types/SkillLevel';
+import { SkillLevel } from '../../types/game/SkillLevel';
 import { Colors } from '../../ui/colors';
 
 export interface TopicBadge {

@@ -2,16 +2,16 @@
  * Per-topic progress from the progress of the topic's words. Each record is memoised per
  * topic, so an answer rebuilds only the records whose words changed.
  */
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { idKeyedSelectorOptions } from '../../content/models/keyedSelectorOptions';
-import { TopicProgressData } from '../../types/TopicProgressData';
+import { TopicProgressData } from '../../types/progress/TopicProgressData';
 import { getAllTopicsIds } from '../../content/models/topic/topicIdsForLanguage';
 import type { Topic } from '../../content/models/topic/topicRecord';
 import { getAllTopics, getTopic } from '../../content/models/topic/topicSelectors';
 import type { Word } from '../../content/models/word/Word';
 import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
 import { internalGetAllWordsForAllTopics } from '../../content/models/wordSelectors/wordUniverse';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
 import { stateToDatabaseVersion } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
 import { shouldUseNewTopicMasteryLogic } from '../../store/selectors/featureAvailabilitySelectors';

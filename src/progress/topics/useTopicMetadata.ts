@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { TopicProgressData } from '../../types/TopicProgressData';
+import { TopicProgressData } from '../../types/progress/TopicProgressData';
 import type { RootState } from '../../store/rootState';
 import { getTopicMetadata, type TopicMetadata } from './topicMetadata';
 

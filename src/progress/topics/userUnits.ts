@@ -18,14 +18,14 @@ import {
   getLinearLearningPathHistory,
   getUnit,
 } from '../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../types/UnitStatus';
+import { UnitStatus } from '../../types/progress/UnitStatus';
 import { getRecommendationEngineResults } from '../units/linearLearningSelectors';
 import { batchAction } from '../../store/actions';
 import { setPermanentGameContext } from '../../store/actions/profile/profileStatusActions';
 import { setUnitData, setUnitQuestionAnsweredId } from '../../store/actions/userProgressActions';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../store/storeTypes';
-import { GameContext } from '../../types/GameContext';
+import { GameContext } from '../../types/game/GameContext';
 
 const MINUTE_MS = 60_000;
 

@@ -1,7 +1,7 @@
 import type { Unit } from '../../content/models/unit/Unit';
-import { UnitStatus } from '../../types/UnitStatus';
+import { UnitStatus } from '../../types/progress/UnitStatus';
 import type { TopicProgressRecord } from '../topics/topicProgress';
-import { CheckPointStatus } from '../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../types/progress/CheckPointStatus';
 
 export type ProgressMap = Readonly<Record<string, TopicProgressRecord>>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Unit } from '../../content/models/unit/Unit';
 import type { TopicProgressRecord } from '../topics/topicProgress';
-import { CheckPointStatus } from '../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../types/progress/CheckPointStatus';
 import {
   EMPTY_ID,
   getActiveUnitData,

@@ -8,15 +8,15 @@ import {
   getDefaultOrderUnits,
   getLinearLearningPathHistory,
 } from '../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../types/UnitStatus';
+import { UnitStatus } from '../../types/progress/UnitStatus';
 import { getAllTopicProgresses } from '../topics/topicProgress';
 import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import { getUserMotivationsForCurrentLanguage } from '../../store/selectors/profileSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { GameContext } from '../../types/GameContext';
-import { CheckPointStatus } from '../../types/CheckPointStatus';
+import { GameContext } from '../../types/game/GameContext';
+import { CheckPointStatus } from '../../types/progress/CheckPointStatus';
 import {
   getCheckpointStatus,
   isTopicCollected,

@@ -1,7 +1,7 @@
 // The points one answer earns by its kind, speed and term, shared by a session's total and a
 // match's scores.
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
-import { InteractionType } from '../../types/InteractionType';
+import { InteractionType } from '../../types/game/InteractionType';
 
 export interface DifficultyBasedInteractionsArrays {
   readonly simpleActionsArray: readonly InteractionType[];

@@ -7,7 +7,7 @@ import {
   getNumberOfAvailableWordsForDojo,
   isDojoAvailable,
 } from '../../content/models/wordSelectors/dojoSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getAvailableCBGQuestionsData } from '../../game/interactions/questionBank/availableCBGQuestions';
 import { getAllCBGQuestions } from '../../game/interactions/questionBank/cbgQuestionSelectors';
 import { getStartOfToday } from '../../game/interactions/questionBank/todayStart';
@@ -15,7 +15,7 @@ import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { MultiplayerSesionType } from '../../types/multiplayer/multiplayerTypes';
 import { stateToInteractionResults } from '../../store/accessors/sessionAccessors';
 import type { RootState } from '../../store/rootState';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
 import { createDaySelector } from '../days/daySelectorFactory';
 import { getAllTopicProgresses } from '../topics/topicProgress';
 import { getTimezoneAgnosticToday } from '../days/timezoneAgnosticDaySelectors';

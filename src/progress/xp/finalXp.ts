@@ -4,9 +4,9 @@
  */
 import { getUnit } from '../../content/models/unit/unitSelectors';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { UnitStatus } from '../../types/UnitStatus';
-import { FlowModeCategory } from '../../types/FlowModeCategory';
-import { FlowModeType } from '../../types/flowModeType';
+import { UnitStatus } from '../../types/progress/UnitStatus';
+import { FlowModeCategory } from '../../types/game/FlowModeCategory';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,
@@ -24,8 +24,8 @@ import type { RootState } from '../../store/rootState';
 import { getIsDailyPulseTestActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import type { QuestionBankEntry, SessionInteractions } from '../../store/slices/inGame/inGameTypes';
-import { GameplayType } from '../../types/GameplayType';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { GameplayType } from '../../types/game/GameplayType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
 import {
   getBasicDailyTargets,
   getIsLearnedWordsTargetCompleted,

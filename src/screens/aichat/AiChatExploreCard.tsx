@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Touchable } from '../../ui/components/button/Touchable';
 import { Label } from '../../ui/Label';

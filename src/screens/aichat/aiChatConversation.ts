@@ -1,5 +1,9 @@
 // The conversation's messages and how each step changes them; the controller hook runs these.
-import type { AiChatMessage, AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
+import type {
+  AiChatMessage,
+  AiChatReply,
+  ApiRequestMessage,
+} from '../../types/grammar/aiChatTypes';
 import { generateUUID } from '../../lib/random/generateUUID';
 
 export const PLACEHOLDER_TEXT = '...';

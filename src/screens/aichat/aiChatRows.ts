@@ -1,7 +1,7 @@
 // How the chat draws its messages: the partner's tips on a learner's message come with the
 // partner's reply to it, but belong to the learner's own turn, so they are drawn there.
 import { isPlaceholder } from './aiChatConversation';
-import type { AiChatMessage } from '../../types/aiChatTypes';
+import type { AiChatMessage } from '../../types/grammar/aiChatTypes';
 
 /** The feedback on a learner's turn: none yet (no reply), no mistakes, or tips. */
 export type LearnerFeedback =

@@ -1,9 +1,9 @@
 // The partner's next turn, asked of the backend, which instructs and calls the language-model
 // service.
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint } from '../../sync/connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
-import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
+import { Endpoint } from '../../types/sync/endpoints';
+import type { AiChatReply, ApiRequestMessage } from '../../types/grammar/aiChatTypes';
 
 /** Every request, the backend's call to the service included, is bounded by this. */
 export const AI_REQUEST_TIMEOUT_MS = 30_000;

@@ -4,8 +4,8 @@ import { audioPlayback } from '../../platform/audioPlayback';
 import type { AudioPlayer } from '../../platform/audioPlayback/types';
 import { getConfiguredGatewayAddress } from '../../sync/connection/backendGateway';
 import { BackendRequestError, requestEndpoint } from '../../sync/connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { Endpoint } from '../../types/sync/endpoints';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { AI_REQUEST_TIMEOUT_MS } from './aiResponsesRequest';
 
 const NOT_CONFIGURED = 'API Key not configured.';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendRequestError } from '../../sync/connection/backendRequest';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import type { AiChatReply, ApiRequestMessage } from '../../types/aiChatTypes';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
+import type { AiChatReply, ApiRequestMessage } from '../../types/grammar/aiChatTypes';
 import type { getOpenAIResponse } from './aiResponsesRequest';
 import { useAiChatbot } from './useAiChatbot';
 import { useTextToSpeech } from './useTextToSpeech';

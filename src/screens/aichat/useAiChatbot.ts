@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { BackendRequestError, isNoBackendConfigured } from '../../sync/connection/backendRequest';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import {
   makePlaceholder,
   makeUserMessage,
@@ -10,7 +10,7 @@ import {
   withoutMessage,
   withReply,
 } from './aiChatConversation';
-import type { AiChatMessage } from '../../types/aiChatTypes';
+import type { AiChatMessage } from '../../types/grammar/aiChatTypes';
 import { getOpenAIResponse } from './aiResponsesRequest';
 
 const REPLY_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { AudioPlayer } from '../../platform/audioPlayback/types';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { generateAndSaveSpeech, getSound, removeFile } from './speechFiles';
 
 export interface TextToSpeech {

@@ -10,7 +10,7 @@ import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { accessibleName } from '../../ui/text/accessibleName';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { AudioModeSettingsLayout } from './AudioModeSettingsLayout';
 
 /** The audio mode's settings, opened from its game header. */

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { reviewToolsCategoryId } from '../../content/models/category/categoryIds';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import {
   getMinNumberOfWordsForDojo,
   getNumberOfAvailableWordsForDojo,
@@ -8,8 +8,8 @@ import {
 import { startGame } from '../../game/flow/startGame/startGame';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import { ScreenType } from '../../types/app/ScreenType';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 

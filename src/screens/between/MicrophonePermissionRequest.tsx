@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
 import { Colors } from '../../ui/colors';

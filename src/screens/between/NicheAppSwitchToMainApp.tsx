@@ -9,7 +9,7 @@ import type { Dispatch } from '../../store/storeTypes';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { MessageScreen } from '../../ui/components/scene/MessageScreen';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 
 const points = [
   LocalizedKey.nichetointernationalAdvertPoint02,

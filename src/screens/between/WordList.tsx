@@ -9,7 +9,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Tag } from '../../ui/components/badges/Tag';
 import { Touchable } from '../../ui/components/button/Touchable';

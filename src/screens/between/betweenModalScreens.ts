@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { TermDetailsScreen, WordListScreen } from './betweenScreens';
 
 // Apart from the flow screens: only the overlay's chunk needs these.

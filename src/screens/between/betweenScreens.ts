@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // The screens between games, each a chunk of its own fetched when it first shows.
 export const WordListScreen = lazyScreen(() => import('./WordList'));

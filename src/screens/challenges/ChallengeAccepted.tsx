@@ -6,14 +6,14 @@ import { AssetsKey } from '../../assets/AssetsKey';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';
 import { animatedTiming, nativeDriverAvailable } from '../../ui/hooks/animationHelpers';
 import { appearanceStaggerAnimationHook } from '../../ui/hooks/appearanceStaggerAnimationHook';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 
 export const CHALLENGE_ACCEPTED_CLOSE_MS = 3500;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { ChallengeDayState } from '../../types/challengeEnums';
+import type { ChallengeDayState } from '../../types/challenges/challengeEnums';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { getDayActivityForChallenge } from '../../challenges/challengeSelectors';
 import type { RootState } from '../../store/rootState';

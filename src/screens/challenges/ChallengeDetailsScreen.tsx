@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { ChallengeDetailsView } from './ChallengeDetailsView';
 
 /** A challenge's details for the name in the screen's properties or route. */

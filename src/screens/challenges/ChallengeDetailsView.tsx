@@ -9,7 +9,7 @@ import {
   acceptChallenge,
   setChallengeAcceptAnimationsComplete,
 } from '../../challenges/challengeActions';
-import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
@@ -18,7 +18,7 @@ import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDa
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { PilvoImage } from '../../ui/components/image/PilvoImage';

@@ -1,8 +1,8 @@
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
 import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
 import { LocalizedKey } from '../../localization/LocalizedKey';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
 import { challenge } from '../../challenges/testing/challengeFixtures';
 import { renderInKit } from '../../app/shell/testing/kitTesting';
 import { ChallengeRow } from './ChallengeRow';

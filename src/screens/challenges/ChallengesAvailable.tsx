@@ -4,7 +4,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ChallengesAll } from './ChallengesAll';
 

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getAllAcceptedAndEndedChallenges } from '../../challenges/challengeSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { ChallengesAll } from './ChallengesAll';
 

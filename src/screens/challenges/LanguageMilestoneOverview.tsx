@@ -16,7 +16,7 @@ import { ModalCloseButton } from '../between/ModalCloseButton';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { MilestoneProgressWidget } from './MilestoneProgressWidget';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import {
   getMilestoneOverview,
   type MilestoneRow,

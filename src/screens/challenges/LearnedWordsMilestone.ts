@@ -1,6 +1,6 @@
 import { AssetsKey } from '../../assets/AssetsKey';
 import { withOperations } from '../../types/enumeration';
-import { LearnedWordsMilestone as Milestones } from '../../types/LearnedWordsMilestone';
+import { LearnedWordsMilestone as Milestones } from '../../types/challenges/LearnedWordsMilestone';
 import { Colors } from '../../ui/colors';
 
 // Only the first three milestones have a celebration background.

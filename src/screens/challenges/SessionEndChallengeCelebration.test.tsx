@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
 import { renderInKit } from '../../app/shell/testing/kitTesting';
 import SessionEndScreenBase from '../sessionend/SessionEndScreenBase';
 import { getSessionEndStatusPreset } from '../sessionend/sessionEndPresets';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from '../sessionend/sessionEndTesting';
 import { loadSessionEndFamilyPages } from '../sessionend/sessionEndFamilyPages';
 

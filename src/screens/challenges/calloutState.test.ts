@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChallengeState, ChallengeType } from '../../types/challengeEnums';
+import { ChallengeState, ChallengeType } from '../../types/challenges/challengeEnums';
 import { challenge, noonOf } from '../../challenges/testing/challengeFixtures';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import {

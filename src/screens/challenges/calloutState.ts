@@ -2,7 +2,7 @@
 import { getAssetFromWordId } from '../../assets/assetRecords';
 import type { Asset } from '../../assets/asset';
 import { Challenge } from '../../challenges/Challenge';
-import { ChallengeState } from '../../types/challengeEnums';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getLocalDateObjectFromTimezoneAgnostic } from '../../lib/days/timezoneAgnosticDay';

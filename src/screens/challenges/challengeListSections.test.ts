@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { challenge } from '../../challenges/testing/challengeFixtures';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { ViewAllState, buildChallengesTabSections, fullListSection } from './challengeListSections';
 
 const many = (count: number, prefix: string) =>

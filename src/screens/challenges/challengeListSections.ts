@@ -1,8 +1,8 @@
 /* The sections of the Challenges tab and its full lists. */
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 export const ViewAllState = enumeration({

@@ -1,7 +1,7 @@
 /* What "Start session" on a joined challenge plays. */
 import { Challenge } from '../../challenges/Challenge';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { startGame } from '../../game/flow/startGame/startGame';
 
 /** A topic challenge plays its topic, a dojo one the dojo; the others go on along the path. */

@@ -1,6 +1,6 @@
 /* The colours of the 90-day challenges' day grids. */
-import { ChallengeDayState } from '../../types/challengeEnums';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeDayState } from '../../types/challenges/challengeEnums';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { Colors } from '../../ui/colors';
 
 export interface DayGridLook {

@@ -2,8 +2,8 @@
 import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { AsyncAction } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 
 /** The menu tab in front, when the menu is. */

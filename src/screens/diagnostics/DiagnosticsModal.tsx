@@ -1,4 +1,4 @@
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { Diagnostics } from './Diagnostics';
 
 /** The Diagnostics screen as the modal layer hosts it. */

@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import type { DiagnosticsData } from '../../types/DiagnosticsData';
+import type { DiagnosticsData } from '../../types/analytics/DiagnosticsData';
 
 export interface DiagnosticsRow {
   readonly label: LocalizedKey;

@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/rootState';
-import type { DiagnosticsData } from '../../types/DiagnosticsData';
+import type { DiagnosticsData } from '../../types/analytics/DiagnosticsData';
 
 // The facts come from the analytics' diagnostics, which read the accounts and the learning
 // content: the app hands their selector over at start.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import {
   assemblyTilesOf,
   isNextAssemblyPart,
@@ -12,8 +12,8 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { playSoundEffect } from '../../sound/soundEffects';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { InteractionType } from '../../types/InteractionType';
-import { SoundEffect } from '../../types/SoundEffect';
+import { InteractionType } from '../../types/game/InteractionType';
+import { SoundEffect } from '../../types/game/SoundEffect';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { AnswerSlots } from './AnswerSlots';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
 import { answerTextOf } from '../../game/interactions/answerChecks';
@@ -10,8 +10,8 @@ import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation'
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { InteractionType } from '../../types/InteractionType';
-import { MultipleChoiceDisplayOptions } from '../../types/screenEnums';
+import { InteractionType } from '../../types/game/InteractionType';
+import { MultipleChoiceDisplayOptions } from '../../types/app/screenEnums';
 import { WordImage } from '../../ui/components/image/WordImage';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { getLearntLanguageTag } from '../../config/languageSelectors/learntLanguageTag';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../content/models/word/Word';
@@ -12,15 +12,15 @@ import {
   type Bubble,
   type PairingState,
 } from '../../game/interactions/pairBubbles';
-import { PairBubblesMode } from '../../types/PairBubblesMode';
+import { PairBubblesMode } from '../../types/game/PairBubblesMode';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation';
 import { playSoundEffect } from '../../sound/soundEffects';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { InteractionType } from '../../types/InteractionType';
-import { SoundEffect } from '../../types/SoundEffect';
+import { InteractionType } from '../../types/game/InteractionType';
+import { SoundEffect } from '../../types/game/SoundEffect';
 import { Colors } from '../../ui/colors';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';

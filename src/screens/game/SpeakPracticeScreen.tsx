@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { getTranslationDisplaySettingsForWord } from '../../content/models/word/translationDisplaySelectors';
 import { isAttemptHeard, RecordState } from '../../game/interactions/speaking/speakPractice';
 import { LocalizedKey } from '../../localization/LocalizedKey';
@@ -13,7 +13,7 @@ import { playCurrentLanguageWordPronunciation } from '../../sound/pronunciation'
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { InteractionType } from '../../types/InteractionType';
+import { InteractionType } from '../../types/game/InteractionType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { WordImage } from '../../ui/components/image/WordImage';

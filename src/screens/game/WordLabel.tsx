@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useSelector } from 'react-redux';
 import { getAuxiliaryTranslation, getMainTranslation } from '../../content/models/word/wordTexts';
 import type { WordLabelTexts } from '../../content/models/word/wordTexts';
-import type { TranslationDisplaySettings } from '../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../types/content/wordTranslation';
 import {
   auxiliaryFontSize,
   cappedFontSizeMultiplier,

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { InteractionType } from '../../types/InteractionType';
-import { ScreenType } from '../../types/ScreenType';
+import { InteractionType } from '../../types/game/InteractionType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // Each game screen is a chunk of its own, fetched when it first shows.
 const NewWordScreen = lazyScreen(() => import('./NewWordScreen'));

@@ -9,8 +9,8 @@ import { recallInteractionEnded } from '../../game/interactions/interactionEntri
 import { playSoundEffect } from '../../sound/soundEffects';
 import type { RootState } from '../../store/rootState';
 import type { Dispatch } from '../../store/storeTypes';
-import type { InteractionType } from '../../types/InteractionType';
-import { SoundEffect } from '../../types/SoundEffect';
+import type { InteractionType } from '../../types/game/InteractionType';
+import { SoundEffect } from '../../types/game/SoundEffect';
 import { useInteractionCoachMark } from './useInteractionCoachMark';
 
 export interface AnswerExtras {

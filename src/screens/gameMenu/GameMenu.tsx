@@ -15,7 +15,7 @@ import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../ui/style/computedStyleSelector';
 import { labelText } from '../../ui/text/labelText';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 import { exitGame } from './gameMenuActions';
 

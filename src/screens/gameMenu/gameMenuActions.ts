@@ -1,13 +1,13 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { stopSoundIfPlaying } from '../../sound/soundPlayer';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
 import { getIsModalScreenBeingShown } from '../../store/selectors/modalSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { GameContext } from '../../types/GameContext';
+import { GameContext } from '../../types/game/GameContext';
 import { Screen } from '../../ui/screenAppearance';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { showHomeScreen } from '../../game/flow/screenFamilySteps';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // Each grammar screen is a chunk of its own, fetched when it first shows.
 export const grammarScreens = Object.freeze({

@@ -3,7 +3,7 @@ import { getIsZumaroApp } from '../../config/zumaroEnvironment';
 import type { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { getIsAnyMenuBarOverlayTooltipVisible } from '../../store/selectors/menuBarOverlayTooltipSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   HeaderButtonElement,
   type HeaderButtonElementProps,

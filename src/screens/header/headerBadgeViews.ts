@@ -1,4 +1,4 @@
-import { HeaderButtonType } from '../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../types/app/HeaderButtonType';
 import type { HeaderBadgeViews } from '../../ui/components/header/headerBadgeViews';
 import {
   HeaderEnergy,

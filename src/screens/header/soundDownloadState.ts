@@ -5,7 +5,7 @@ import {
   getSoundDownloadProgressType,
 } from '../../store/selectors/deviceSelectors';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import type { DownloadProgressBarProps } from '../../ui/components/progress/DownloadProgressBar';
 
 // No writer sets a caption today; a record that carries one shows it while loading.

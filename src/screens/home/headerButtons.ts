@@ -1,6 +1,6 @@
 import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../types/HeaderButtonType';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { HeaderButtonType } from '../../types/app/HeaderButtonType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 
 /** What decides the header buttons of a menu tab besides the tab itself. */
 export interface HeaderButtonFacts {

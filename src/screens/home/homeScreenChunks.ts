@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { HomeScreenKind } from './homeScreenChoice';
 
 /** A home screen whose code is a chunk of its own. */

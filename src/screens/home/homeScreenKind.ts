@@ -8,7 +8,7 @@ import {
   getIsGrammarFinished,
 } from '../../content/grammar/grammarAvailability';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
-import { GameContext } from '../../types/GameContext';
+import { GameContext } from '../../types/game/GameContext';
 import {
   chooseHomeScreen,
   type HomeScreenChoiceInputs,

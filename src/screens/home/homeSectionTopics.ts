@@ -1,6 +1,6 @@
 import { getUniversalCategoriesWithoutStories } from '../../content/models/category/categorySelectors';
 import { getB2BCategory } from '../../content/models/category/virtualCategories';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getTopicsInNewContentCategory } from '../../content/models/release/topicReleaseSelectors';
 import {
   getAllUnitsMap,

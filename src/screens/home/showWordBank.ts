@@ -1,9 +1,9 @@
 import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { showMenuTab } from '../../game/flow/showMenuTab';
 
 /** Opens the word bank, the menu's word-list tab, from any flow mode. */

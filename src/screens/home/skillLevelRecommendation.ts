@@ -11,7 +11,7 @@ import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getSkillLevel } from '../../store/selectors/settingsSelectors';
 import type { AsyncAction, PlainAction } from '../../store/storeTypes';
-import { SkillLevel } from '../../types/SkillLevel';
+import { SkillLevel } from '../../types/game/SkillLevel';
 
 const DRAW_SIZE = 10;
 const REPLACEMENT_POOL = 15;

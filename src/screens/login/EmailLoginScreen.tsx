@@ -18,7 +18,7 @@ import { processLocalizedString } from '../../localization/processLocalizedStrin
 import type { UserDetails } from '../../store/actions/accountActions';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
@@ -28,7 +28,7 @@ import { Label } from '../../ui/Label';
 import { labelText } from '../../ui/text/labelText';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { closeModal } from '../../store/actions/inGame/closeModal';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { useDialogFocus } from '../../ui/hooks/useDialogFocus';
 import { canSubmit, fieldRows, type EmailLoginFields } from './emailLoginForm';
 import { PasswordCriteriaMessage } from './PasswordCriteriaMessage';

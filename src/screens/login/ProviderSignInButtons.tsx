@@ -12,7 +12,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { processLocalizedString } from '../../localization/processLocalizedString';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { Label } from '../../ui/Label';

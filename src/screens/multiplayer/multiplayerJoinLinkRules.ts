@@ -1,7 +1,7 @@
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import type { AsyncAction } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { pinOfJoinLink } from './multiplayerJoinAddress';
 
 /** Opens the join screen with the PIN filled in; the learner joins by pressing "Submit". */

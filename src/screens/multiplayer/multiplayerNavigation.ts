@@ -1,8 +1,8 @@
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { Config } from '../../config/Config';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import type { LobbyParams } from './multiplayerMenuRules';
 import {
   MultiplayerLobbyType,

@@ -2,8 +2,8 @@ import {
   getDifficultyBasedInteractionsArrays,
   getTermLengthBonusXp,
 } from '../../progress/xp/answerXp';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import type { InteractionType } from '../../types/InteractionType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
+import type { InteractionType } from '../../types/game/InteractionType';
 import type {
   MultiplayerAnswer,
   MultiplayerPlayer,

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { reviewStore, type ReviewStore } from '../../game/flow/reviewGame/reviewTesting';
 import { setMultiplayer } from '../../store/actions/inGame/gameActions';
-import { InteractionType } from '../../types/InteractionType';
-import { ScreenType } from '../../types/ScreenType';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { InteractionType } from '../../types/game/InteractionType';
+import { ScreenType } from '../../types/app/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import type { MultiplayerSession } from '../../types/multiplayer/multiplayerSession';
 import {
   getMultiplayerScreen,

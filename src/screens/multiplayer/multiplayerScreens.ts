@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 const RootMultiplayerScreen = lazyScreen(() => import('./menu/RootMultiplayerScreen'));
 

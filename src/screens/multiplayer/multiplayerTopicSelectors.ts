@@ -1,5 +1,5 @@
 import { emptyCustomFavoritesTopicId } from '../../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import type { Unit } from '../../content/models/unit/Unit';
 import { getUnitsRecommendation } from '../../content/models/unit/unitRecommendation';
 import {
@@ -7,13 +7,13 @@ import {
   getDefaultOrderUnits,
   getLinearLearningPathHistory,
 } from '../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../types/UnitStatus';
+import { UnitStatus } from '../../types/progress/UnitStatus';
 import { stateToLinearLearninTopicLevels } from '../../store/accessors/profileAccessors';
 import { getIsChrEnabled } from '../../store/selectors/appFlagSelectors';
 import type { RootState } from '../../store/rootState';
 import { getUserId } from '../../store/selectors/accountSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { SkillLevel } from '../../types/SkillLevel';
+import { SkillLevel } from '../../types/game/SkillLevel';
 import { getMultiplayerState } from '../../store/selectors/multiplayerSelectors';
 import {
   getAllTopicProgresses,

@@ -4,7 +4,7 @@ import { isDebug } from '../../config/buildFlags';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { OnboardingFeedbackType } from '../../types/OnboardingFeedbackType';
+import { OnboardingFeedbackType } from '../../types/onboarding/OnboardingFeedbackType';
 import { languageListScreenPreset } from '../../game/flow/showLanguageList';
 import { FeatureIntroductionHook } from './featureIntroductions/FeatureIntroductionHook';
 import {
@@ -35,12 +35,12 @@ import {
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
 } from './questions/onboardingQuestions';
-import { QuestionIdentifier } from '../../types/QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/content/QuestionIdentifier';
 import { ScreenPresets } from '../../store/popUpPresets/ScreenPresets';
 import { stateToIntroStatus } from '../../store/accessors';
 import type { RootState } from '../../store/rootState';
-import type { ScreenDescriptor } from '../../types/screen';
-import { IntroStatus } from '../../types/IntroStatus';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 
 const learningLanguageName = (state: RootState): string =>
   Language.localizedNameFor(getLanguageFromIso(getLearningLanguage(state)));

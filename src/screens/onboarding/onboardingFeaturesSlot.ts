@@ -3,7 +3,7 @@ import { handedOver } from '../../lib/loading/handedOver';
 import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { RootState } from '../../store/rootState';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import type { SoundEffect } from '../../types/SoundEffect';
+import type { SoundEffect } from '../../types/game/SoundEffect';
 
 /** What the onboarding does through the features beside it. */
 export interface OnboardingFeatures {

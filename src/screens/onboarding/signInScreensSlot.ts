@@ -1,6 +1,6 @@
 import { handedOver } from '../../lib/loading/handedOver';
 import type { LazyScreen } from '../../ui/loading/lazyScreen';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 
 /** The sign-in screens that the intro's account steps draw. */
 export interface SignInScreens {

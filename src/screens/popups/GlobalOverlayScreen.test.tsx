@@ -14,7 +14,7 @@ import { setPopUpScreenVisibility, setScreenProperties } from '../../store/actio
 import { initialState } from '../../store/rootReducer';
 import { LoggerType } from '../../analytics/LoggerType';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { AppOverlay } from '../../app/shell/AppOverlay';
 import { PopUpContentType } from '../../types/popUps/PopUpContentType';
 import { PopUpPresets } from '../../store/popUpPresets/popUpPresets';

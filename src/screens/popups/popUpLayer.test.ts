@@ -6,7 +6,7 @@ import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { setPopUpScreenVisibility } from '../../store/actions';
 import { initialState } from '../../store/rootReducer';
 import type { PlainAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { actionTypeToAction } from '../../app/shell/actionTypeToAction';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { InnerPopUp } from './InnerPopUp';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';

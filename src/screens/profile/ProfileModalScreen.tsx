@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { HeaderButtonAction, type HeaderButton } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../types/app/HeaderButtonType';
 import type { Dispatch } from '../../store/storeTypes';
 import { ConnectedHeaderButton } from '../header/ConnectedHeader';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Style } from '../../ui/style/Style';
 import { Colors } from '../../ui/colors';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import {
   getVisibleSections,
   getVisibleSectionsForSettingsScreen,
 } from './sections/profileSections';
 import { SettingsHeading } from './header/SettingsHeading';
 import { SectionListScreen } from './SectionListScreen';
-import { MenuScreenType } from '../../types/MenuScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { openSettingsScreen } from './profileNavigation';
 
 const settingsButton: HeaderButton = Object.freeze({

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
-import { ProfileSectionType } from '../../types/screenEnums';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
+import { ProfileSectionType } from '../../types/app/screenEnums';
 import { getVisibleSections } from './sections/profileSections';
 import { SectionListScreen } from './SectionListScreen';
 

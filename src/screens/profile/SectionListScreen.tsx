@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { Style } from '../../ui/style/Style';
-import { ProfileSectionType } from '../../types/screenEnums';
+import { ProfileSectionType } from '../../types/app/screenEnums';
 import { SectionsRouter } from './sections/SectionsRouter';
 
 // The sections a phone shows in its first screenful; the ones below draw just after them, so

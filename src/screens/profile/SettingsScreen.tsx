@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Button } from '../../ui/components/button/Button';

@@ -1,7 +1,7 @@
 import { getAppPlatform, getIsWebApp } from '../../config/appSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
-import { isSecureWebPage } from '../../types/baseAddress';
+import { ScreenType } from '../../types/app/ScreenType';
+import { isSecureWebPage } from '../../types/sync/baseAddress';
 import { openLink } from '../../ui/openLink';
 import { showModal } from '../../store/actions/inGame/showModal';
 

@@ -1,7 +1,7 @@
 import { getMenuBarScreenItems } from '../../config/menuBarItems';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { showMenuTabFromAnywhere } from '../../game/flow/showHomeScreen';
 import { showModal } from '../../store/actions/inGame/showModal';

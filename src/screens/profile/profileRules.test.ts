@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../../config/AppType';
 import { StreakDayState as S } from '../../progress/streaks/StreakDayState';
-import { GameContext } from '../../types/GameContext';
-import { ProfileSectionType as P } from '../../types/screenEnums';
+import { GameContext } from '../../types/game/GameContext';
+import { ProfileSectionType as P } from '../../types/app/screenEnums';
 import { achievementGridLayout } from './achievements/achievementGrid';
 import { leadingNumberOf, recapSegmentState, recapSegmentWidth } from './endOfYear/endOfYearRules';
 import { settingsSectionsFor, visibleSectionsFor } from './sections/profileSections';

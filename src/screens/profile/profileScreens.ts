@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 
 // The profile tab and the settings screen; each loads when first drawn.
 export const profileScreens = Object.freeze({

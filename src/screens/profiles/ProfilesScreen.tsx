@@ -28,7 +28,7 @@ import { TextLinkButton } from '../../ui/components/button/TextLinkButton';
 import { Input } from '../../ui/components/form/Input';
 import { Label } from '../../ui/Label';
 import { getCommonStyles } from '../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { profileDeleteWarning } from '../../store/popUpPresets/accountPopUpPresets';
 import { showPopUp } from '../../store/actions/inGame/showPopUp';
 import {

@@ -1,7 +1,7 @@
 import type { LanguageISO } from '../../config/LanguageISO';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { formatString } from '../../localization/formatString';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getTopicProgressKey } from '../../store/slices/userProgress/topics/topicProgressKey';
@@ -13,9 +13,9 @@ import {
   sessionCompletedPropsVariations,
   type CelebrationCopyEntry,
 } from './celebrationCopy';
-import { NO_CELEBRATION, type CelebrationPreset } from '../../types/CelebrationPreset';
-import { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
-import { CelebrationType } from '../../types/CelebrationType';
+import { NO_CELEBRATION, type CelebrationPreset } from '../../types/sessionEnd/CelebrationPreset';
+import { CelebrationTriggerType } from '../../types/sessionEnd/CelebrationTriggerType';
+import { CelebrationType } from '../../types/sessionEnd/CelebrationType';
 import {
   InteractionsMediumCelebrationTriggersA,
   InteractionsSmallCelebrationTriggersA,

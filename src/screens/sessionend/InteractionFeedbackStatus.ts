@@ -1,5 +1,5 @@
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import { CelebrationType } from '../../types/CelebrationType';
+import { CelebrationType } from '../../types/sessionEnd/CelebrationType';
 
 const statuses = enumeration({
   Initial: 'Initial',

@@ -5,7 +5,7 @@ import { rateTheApp } from '../../links/linkActions';
 import SessionEndScreenBase from './SessionEndScreenBase';
 import { setSessionEndRateAction } from './sessionEndRating';
 import { getSessionEndStatusPreset } from './sessionEndPresets';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
 import { loadSessionEndFamilyPages } from './sessionEndFamilyPages';
 

@@ -3,9 +3,9 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { enumeration, type ValueOf } from '../../types/enumeration';
-import type { CelebrationPreset } from '../../types/CelebrationPreset';
-import { CelebrationTriggerType } from '../../types/CelebrationTriggerType';
-import { CelebrationType } from '../../types/CelebrationType';
+import type { CelebrationPreset } from '../../types/sessionEnd/CelebrationPreset';
+import { CelebrationTriggerType } from '../../types/sessionEnd/CelebrationTriggerType';
+import { CelebrationType } from '../../types/sessionEnd/CelebrationType';
 import type { SessionCompletedTriggers } from './celebrationTriggers';
 
 /** What fills a medium line's placeholder instead of the count. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
-import type { FlowModeType } from '../../types/flowModeType';
-import { NO_CELEBRATION } from '../../types/CelebrationPreset';
+import type { FlowModeType } from '../../types/game/flowModeType';
+import { NO_CELEBRATION } from '../../types/sessionEnd/CelebrationPreset';
 import type { RootState } from '../../store/rootState';
 import {
   getCelebrationPreset,

@@ -2,7 +2,7 @@ import { getLearningLanguage } from '../../config/languageSelectors/userLanguage
 import { getTopic } from '../../content/models/topic/topicSelectors';
 import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   isLastInteractionGrammarRule,
   isLastInteractionSuccessfulRecall,
@@ -11,7 +11,7 @@ import {
   getCurrentTopicProgress,
   getUniqueCollectedWordsCount,
 } from '../../progress/topics/topicProgress';
-import { NO_CELEBRATION, type CelebrationPreset } from '../../types/CelebrationPreset';
+import { NO_CELEBRATION, type CelebrationPreset } from '../../types/sessionEnd/CelebrationPreset';
 import { GetCelebrationPreset } from './GetCelebrationPreset';
 import type { RootState } from '../../store/rootState';
 import { getInstallDate } from '../../store/selectors/accountSelectors';

@@ -15,9 +15,9 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { SegmentGameplay, SegmentShare } from '../../config/segments/segmentKinds';
 import { getIsSegmentActive } from '../../config/segments/segmentSelectors';
-import { DailyMixType } from '../../types/DailyMixType';
+import { DailyMixType } from '../../types/content/DailyMixType';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getRemainingLives } from '../../game/flow/moduleReview/moduleReviewSelectors';
 import { getFinalXp } from '../../progress/xp/finalXp';
 import {
@@ -56,9 +56,9 @@ import {
   getLeaveReviewTypeAskedWithin7Days,
   getScreenLastShownTimestamp,
 } from '../../store/selectors/profileSelectors';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import { ScreenType } from '../../types/ScreenType';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import { ScreenType } from '../../types/app/ScreenType';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import {
   sessionEndFamilySteps,
   type SessionEndChallengeFacts,

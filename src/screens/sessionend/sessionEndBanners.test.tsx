@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import type { RootState } from '../../store/rootState';
 import { renderInKit } from '../../app/shell/testing/kitTesting';
-import { BannerType } from '../../types/BannerType';
+import { BannerType } from '../../types/sessionEnd/BannerType';
 import {
   getSessionEndBigBanner,
   getSessionEndHeaderBanner,

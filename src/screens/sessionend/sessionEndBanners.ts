@@ -5,7 +5,7 @@ import { LocalizedKey } from '../../localization/LocalizedKey';
 import { stateToNumberOfCompletedSessions, stateToScreenLastShown } from '../../store/accessors';
 import { getIsIntAppInstalled } from '../../store/selectors/deviceSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
-import { BannerType } from '../../types/BannerType';
+import { BannerType } from '../../types/sessionEnd/BannerType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 import { PopUpButtonType } from '../../types/popUps/PopUpButtonType';

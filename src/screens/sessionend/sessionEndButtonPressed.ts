@@ -1,14 +1,14 @@
 import { resetSession } from '../../game/flow/session/resetSession';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { SessionEndButtonAction } from './SessionEndButton';
 import { exitSessionEnd, openNextSessionEndScreen } from './sessionEndNavigation';
 import { sessionEndFamilySteps } from './sessionEndFamilySteps';
 import { getSessionEndStatus } from './sessionEndStatuses';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 const A = SessionEndButtonAction;
 

@@ -1,6 +1,6 @@
 import type { AssetsKey } from '../../assets/AssetsKey';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 /** What a session-end screen says: its heading, a line under it, a picture and its figures. */
 export interface SessionEndCopy {

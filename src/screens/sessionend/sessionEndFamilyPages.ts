@@ -1,7 +1,7 @@
 import { NotHandedOverError } from '../../lib/loading/handedOver';
 import type { ComponentType } from 'react';
 import type { Animated } from 'react-native';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import type { SessionEndButtonRow } from './SessionEndButton';
 import type { SessionEndContentProps } from './frame/SessionEndFrame';
 import { registeredSessionEndFamilyPages } from './sessionEndFamilyPagesSlot';

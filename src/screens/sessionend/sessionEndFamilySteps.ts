@@ -1,7 +1,7 @@
 import { handedOver } from '../../lib/loading/handedOver';
 import type { RootState } from '../../store/rootState';
 import type { Dispatchable } from '../../store/storeTypes';
-import type { BannerType } from '../../types/BannerType';
+import type { BannerType } from '../../types/sessionEnd/BannerType';
 import type { SessionEndButtonAction } from './SessionEndButton';
 
 /** A figure of the session-end statistics that can be shared. */

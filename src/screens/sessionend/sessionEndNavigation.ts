@@ -11,9 +11,9 @@ import { setSessionEndStatus } from '../../store/actions/sessionActions';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { getRemainingTime } from '../../store/slices/timer/timerSelectors';
-import { GameContext } from '../../types/GameContext';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import { ScreenType } from '../../types/ScreenType';
+import { GameContext } from '../../types/game/GameContext';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';
@@ -21,7 +21,7 @@ import { getSessionEndStatusModalPreset } from './sessionEndPresets';
 import { getIsAtLastSessionEndStatus, getNextSessionEndStatus } from './sessionEndSelectors';
 import { getAvailableSessionEndStatuses } from './sessionEndStatuses';
 import { sessionEndFamilySteps } from './sessionEndFamilySteps';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 /** Opens a story's path on the home tab. */
 export function navigateToBramwickPath(categoryId: string): AsyncAction<undefined> {

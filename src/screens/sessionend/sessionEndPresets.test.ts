@@ -12,7 +12,7 @@ import {
   getSessioneEndPresetPlaceholder,
   sessionEndSeasonal10DaysPreset,
 } from './sessionEndPresets';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 const entry = (
   sessionEndButtonTheme: string,

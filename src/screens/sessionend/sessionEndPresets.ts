@@ -1,6 +1,6 @@
 import { AndroidBackButtonAction } from '../../game/flow/AndroidBackButtonAction';
 import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../types/app/HeaderButtonType';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import {
   SessionEndButtonAction,
@@ -9,7 +9,7 @@ import {
   type SessionEndButtonEntry,
   type SessionEndButtonRow,
 } from './SessionEndButton';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 /** What a session-end screen shows and how its header and back button behave. */
 export interface SessionEndStatusPreset {

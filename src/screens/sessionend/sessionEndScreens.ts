@@ -1,6 +1,6 @@
 import { lazyModule, type LazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import {
   loadSessionEndFamilyPages,
   prefetchSessionEndFamilyPages,

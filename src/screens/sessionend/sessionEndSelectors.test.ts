@@ -7,7 +7,7 @@ import {
   getNextSessionEndStatus,
   getPreviousSessionEndStatus,
 } from './sessionEndSelectors';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { installSessionEndCourse, sessionEndState } from './sessionEndTesting';
 
 const chain = vi.hoisted(() => ({ available: [] as string[], full: [] as string[] }));

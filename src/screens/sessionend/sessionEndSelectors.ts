@@ -5,7 +5,7 @@ import type { RootState } from '../../store/rootState';
 import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelectors';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { getSessionEndStatusPreset, type SessionEndStatusPreset } from './sessionEndPresets';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import {
   getAvailableSessionEndStatuses,
   getSessionEndChain,

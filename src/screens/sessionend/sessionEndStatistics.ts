@@ -7,7 +7,7 @@ import { stateToInteractionResults } from '../../store/accessors/sessionAccessor
 import type { RootState } from '../../store/rootState';
 import { createSelector } from '../../store/selectors/selectorFactories';
 import { stateToSessionInteractions } from '../../store/accessors/inGameAccessors';
-import { GameplayType } from '../../types/GameplayType';
+import { GameplayType } from '../../types/game/GameplayType';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import type { PhraseUserData } from '../../store/slices/userProgress/userProgressTypes';
 import { countSessionTerms, grammarAnswerAccuracy } from './sessionFigures';

@@ -7,7 +7,7 @@ vi.mock('../../config/experiments/experimentReads', async (importOriginal) => ({
 }));
 import { getAvailableSessionEndStatuses, getSessionEndStatuses } from './sessionEndStatuses';
 import { isSessionEndStatusAvailable } from './sessionEndAvailability';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import {
   installSessionEndCourse,
   sessionEndState,

@@ -7,7 +7,7 @@ import { getIsInsideMultiplayer } from '../../store/selectors/multiplayerSelecto
 import { getIsOnboardingAchievementActive } from '../../store/selectors/featureAvailabilitySelectors';
 import { getMultiplayerSessionEndStatuses } from './multiplayerSessionEndStatuses';
 import { isSessionEndStatusAvailable } from './sessionEndAvailability';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 const S = SessionEndStatus;
 

@@ -1,10 +1,10 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import { courseState, installCourse } from '../../content/models/courseStateTesting';
 import type { RootState } from '../../store/rootState';
-import type { FlowModeType } from '../../types/flowModeType';
+import type { FlowModeType } from '../../types/game/flowModeType';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 
 const stamped = <T>(value: T) => ({ value, lastModified: 1 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
-import { FlowModeType } from '../../types/flowModeType';
-import { InteractionResultType } from '../../types/InteractionResultType';
-import { InteractionType } from '../../types/InteractionType';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
+import { InteractionType } from '../../types/game/InteractionType';
 import { countSessionTerms, grammarAnswerAccuracy, withTodayAtLeast } from './sessionFigures';
 
 const T = InteractionResultType;

@@ -3,7 +3,7 @@ import type {
   GameTypeCounts,
   PhraseUserData,
 } from '../../store/slices/userProgress/userProgressTypes';
-import { InteractionResultType } from '../../types/InteractionResultType';
+import { InteractionResultType } from '../../types/game/InteractionResultType';
 
 /** What the session-end screens count of a session: terms met for the first time and all terms. */
 export interface SessionTermCounts {

@@ -13,7 +13,7 @@ import { Label } from '../../ui/Label';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import { getCommonStyles } from '../../ui/style/commonStyles';
 import { accessibleName } from '../../ui/text/accessibleName';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 
 const questions = [
   [LocalizedKey.streakRecueFaqQuestion01, LocalizedKey.streakRecueFaqAnswer01],

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../ui/colors';
 import { CloseButton } from '../../ui/components/iconButton/CloseButton';
-import type { ModalScreenProps } from '../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../types/app/ModalScreenProps';
 import { StreaksWithRescueDays } from './StreaksWithRescueDays';
 
 /** The streak overview: the streak with its rescue days, still, without entry animation. */

@@ -9,7 +9,7 @@ import {
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { Colors } from '../../ui/colors';
 import { Button } from '../../ui/components/button/Button';
 import { Label } from '../../ui/Label';

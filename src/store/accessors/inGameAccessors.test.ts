@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { ActionType } from '../ActionType';
 import { initialState, rootReducer } from '../rootReducer';
 import { replay } from '../slices/sliceTesting';

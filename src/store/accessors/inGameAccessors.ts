@@ -1,6 +1,6 @@
 import type { RootState } from '../rootState';
 import type { InGameState } from '../slices/inGameSlice';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 
 export const stateToInGameState = (state: RootState) => state.inGame;
 

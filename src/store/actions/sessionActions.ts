@@ -1,6 +1,6 @@
 import type { SessionXPUpload } from '../slices/session/progressRecords';
 import type { PopUpType } from '../../types/popUps/PopUpType';
-import type { SessionEndStatus } from '../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
 import { ActionType } from '../ActionType';
 import { bare, plain, tracked } from './records/recordPatterns';
 

@@ -1,4 +1,4 @@
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import type { StoredState } from './Migration';
 import { propertyOf } from './stepOperations';
 import {

@@ -1,5 +1,5 @@
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import type { StoredState } from './Migration';
 import { listValueOf, withFlags, segmentIsOneOf } from './stepOperations';
 import { addFields, defineMigration, unique, wrap } from './migrationUtils';

@@ -1,6 +1,6 @@
-import { ChallengeName } from '../../types/ChallengeName';
-import { ChallengeState } from '../../types/challengeEnums';
-import type { ChallengeUserData } from '../../types/ChallengeUserData';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
+import { ChallengeState } from '../../types/challenges/challengeEnums';
+import type { ChallengeUserData } from '../../types/challenges/ChallengeUserData';
 import { AchievementId } from '../slices/profile/achievements/AchievementId';
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
 import { appReads } from './appReads';

@@ -1,4 +1,4 @@
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { setFlagsStep } from './stepOperations';
 
 /** Users from before the move of English interface users to British English get it considered once. */

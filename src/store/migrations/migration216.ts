@@ -1,6 +1,6 @@
 import { getAppType } from '../../config/buildFlags';
-import { QuestionIdentifier } from '../../types/QuestionIdentifier';
-import { SkillLevel } from '../../types/SkillLevel';
+import { QuestionIdentifier } from '../../types/content/QuestionIdentifier';
+import { SkillLevel } from '../../types/game/SkillLevel';
 import type { StoredState } from './Migration';
 import { propertyOf, mapValueOf } from './stepOperations';
 import { addFields, defineMigration, wrap } from './migrationUtils';

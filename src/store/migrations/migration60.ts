@@ -1,4 +1,4 @@
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, readSlice, recordFromEntries, withSlice } from './migrationUtils';
 
 // The segments of the experiment that showed the category layout.

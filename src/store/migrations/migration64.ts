@@ -1,5 +1,5 @@
 import { isRecord } from '../../types/isRecord';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, readSlice, withSlice } from './migrationUtils';
 
 /** Empties the celebrated milestones and adds two flags where missing. */

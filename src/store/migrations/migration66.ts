@@ -1,5 +1,5 @@
 import { isRecord } from '../../types/isRecord';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, readSlice, withSlice } from './migrationUtils';
 
 /** Offers the overall progress introduction again and resets two segments. */

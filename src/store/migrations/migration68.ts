@@ -1,4 +1,4 @@
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, readSlice, setFlags, withSlice } from './migrationUtils';
 
 /** Renames the flag map and offers the topic progress calculation again. */

@@ -1,5 +1,5 @@
 import { contentRevisionFlags } from './contentRevisionFlags';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, setFlags } from './migrationUtils';
 
 const revisedLanguages = [

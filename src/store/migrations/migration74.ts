@@ -1,5 +1,5 @@
 import { isRecord } from '../../types/isRecord';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { defineMigration, readSlice, setFlags } from './migrationUtils';
 
 /** Offers the streaks introduction, and the old progress bar users the new calculation. */

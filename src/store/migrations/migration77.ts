@@ -1,7 +1,7 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { Language } from '../../config/languages/Language';
 import { getLanguageFromIso } from '../../config/languages/languageLookup';
-import { TopicCompletionState } from '../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../types/progress/TopicCompletionState';
 import { appReads } from './appReads';
 import type { StoredState } from './Migration';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import * as pinned from './migrationFlagVersions';
 
 const set = (version: number): readonly string[] => {

@@ -1,7 +1,7 @@
 import { getAppType } from '../../config/buildFlags';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
-import { DailyReviewStatus } from '../../types/DailyReviewStatus';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
+import { DailyReviewStatus } from '../../types/progress/DailyReviewStatus';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import type { StoredState } from './Migration';
 import {
   MigrationFlagVersion23,

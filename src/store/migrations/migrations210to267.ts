@@ -1,10 +1,10 @@
 import { LanguageISO } from '../../config/LanguageISO';
 import { ENERGY_TOTAL } from '../../lib/constants';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
-import { GameContext } from '../../types/GameContext';
-import { LinearLearningTopicLevel } from '../../types/LinearLearningTopicLevel';
-import { menuScreenTypeValues } from '../../types/menuScreenTypeValues';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { GameContext } from '../../types/game/GameContext';
+import { LinearLearningTopicLevel } from '../../types/content/LinearLearningTopicLevel';
+import { menuScreenTypeValues } from '../../types/app/menuScreenTypeValues';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { getDefaultRescueDaysTimestampsOffsets } from '../slices/debug/rescueDaysTimestampsOffsets';
 import { Migration216 } from './migration216';
 import { Migration250 } from './migration250';

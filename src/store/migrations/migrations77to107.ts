@@ -5,14 +5,14 @@ import {
   AlphabetSourceType,
   TranslationDisplayType,
   TranslationSourceType,
-} from '../../types/wordTranslation';
-import { FlowModeType } from '../../types/flowModeType';
+} from '../../types/content/wordTranslation';
+import { FlowModeType } from '../../types/game/flowModeType';
 import {
   getCurrentStreakFromDayActivationTimes,
   getPreviousStreakRecordFromDayActivationTimes,
 } from './dayActivationStreaks';
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import type { StoredState } from './Migration';
 import {
   MigrationFlagVersion10,

@@ -1,6 +1,6 @@
-import { starterPackTopic } from '../../types/topicIds';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import { ScreenType } from '../../types/ScreenType';
+import { starterPackTopic } from '../../types/content/topicIds';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import { ScreenType } from '../../types/app/ScreenType';
 import type { StoredState } from './Migration';
 import { mapValueOf, withFlags, computedFlagStep } from './stepOperations';
 import { defineMigration } from './migrationUtils';

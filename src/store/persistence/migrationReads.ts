@@ -1,5 +1,5 @@
 import type { LazyModule } from '../../lib/loading/lazyModule';
-import type { ChallengeUserData } from '../../types/ChallengeUserData';
+import type { ChallengeUserData } from '../../types/challenges/ChallengeUserData';
 
 /** A topic of the content in use, as the steps read it. */
 export interface MigrationTopic {

@@ -1,4 +1,4 @@
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import type { AtomicKeyValueStorage, KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValueStorage } from '../../platform/keyValueStorage';

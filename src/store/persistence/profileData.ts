@@ -1,4 +1,4 @@
-import { isCorrectPilvoProfileId } from '../../types/profileId';
+import { isCorrectPilvoProfileId } from '../../types/auth/profileId';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import { loadState, type PersistedState } from './persistedState';
 import { PROFILE_STORE_KEY_PREFIX } from './providers';

@@ -1,12 +1,12 @@
 import { LanguageISO } from '../../config/LanguageISO';
-import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { IntroStatus } from '../../types/IntroStatus';
-import { DailyReviewStatus } from '../../types/DailyReviewStatus';
-import { GameContext } from '../../types/GameContext';
+import { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
+import { DailyReviewStatus } from '../../types/progress/DailyReviewStatus';
+import { GameContext } from '../../types/game/GameContext';
 import { isRecord } from '../../types/isRecord';
-import { SessionLength } from '../../types/SessionLength';
-import { SkillLevel } from '../../types/SkillLevel';
-import { VoiceOverType } from '../../types/VoiceOverType';
+import { SessionLength } from '../../types/progress/SessionLength';
+import { SkillLevel } from '../../types/game/SkillLevel';
+import { VoiceOverType } from '../../types/profile/VoiceOverType';
 import { initialState } from '../rootReducer';
 
 interface Enumeration {

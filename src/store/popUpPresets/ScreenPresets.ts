@@ -4,12 +4,12 @@ import { isInternetDisabled } from '../../config/editions/connectivityRules';
 import type { RootState } from '../rootState';
 import { getIsUserLoggedIn } from '../selectors/accountSelectors';
 import { emptyScreen, homeScreen, introScreen } from '../slices/inGame/initialScreens';
-import { MenuScreenType } from '../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../types/screen';
-import { ScreenType } from '../../types/ScreenType';
+import { MenuScreenType } from '../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../types/app/screen';
+import { ScreenType } from '../../types/app/ScreenType';
 import type { PopUpProps } from '../slices/inGame/PopUpProps';
 import { topicCompleted, topicCompletedUserNotLoggedIn } from './topicEndPopUpPresets';
-import { Seasonal90DaysDisplayType } from '../../types/challengeEnums';
+import { Seasonal90DaysDisplayType } from '../../types/challenges/challengeEnums';
 
 const fixed = <P extends object>(screen: ScreenDescriptor<P>): ScreenDescriptor<P> =>
   Object.freeze(screen);

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { Config } from '../../config/Config';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { PopUpActionType as A } from '../../types/popUps/PopUpActionType';

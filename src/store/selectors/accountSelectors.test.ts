@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { IntroStatus } from '../../types/IntroStatus';
-import { LoginType } from '../../types/LoginType';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
+import { LoginType } from '../../types/auth/LoginType';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { ProfilesDetails, UserDetails } from '../slices/accountSlice';

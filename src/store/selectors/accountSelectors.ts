@@ -5,10 +5,10 @@ import { isKidsApp } from '../../config/editions/editionGroups';
 import { countryCode as deviceCountryCode } from '../../config/deviceFlags';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { LanguageISO } from '../../config/LanguageISO';
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { LocalizedKey } from '../../localization/LocalizedKey';
-import { CountryCode } from '../../types/CountryCode';
-import { LoginType } from '../../types/LoginType';
+import { CountryCode } from '../../types/config/CountryCode';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   stateToCurrentAppVersion,
   stateToCurrentAppVersionLastModifiedDate,

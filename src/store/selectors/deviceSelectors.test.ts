@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppType } from '../../config/AppType';
-import { LoginType } from '../../types/LoginType';
-import { OnlineCheckStage } from '../../types/OnlineCheckStage';
+import { LoginType } from '../../types/auth/LoginType';
+import { OnlineCheckStage } from '../../types/sync/OnlineCheckStage';
 import { initialState } from '../rootReducer';
 import { getHasInternet, getIsInternetDisabled, isOnlineAndAuthenticated } from './deviceSelectors';
 import { screenPropertiesWith, stateWith } from './selectorTesting';

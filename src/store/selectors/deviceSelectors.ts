@@ -1,8 +1,8 @@
 import { getIsZLLGuestMode } from './identitySelectors';
 import { getAppType } from '../../config/appSelectors';
 import { isInternetDisabled } from '../../config/editions/connectivityRules';
-import { LoginType } from '../../types/LoginType';
-import { OnlineCheckStage } from '../../types/OnlineCheckStage';
+import { LoginType } from '../../types/auth/LoginType';
+import { OnlineCheckStage } from '../../types/sync/OnlineCheckStage';
 import {
   stateToCanDeviceVibrate,
   stateToCustomContentSyncProgress,

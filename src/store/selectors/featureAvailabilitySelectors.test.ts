@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
-import type { FlowModeType } from '../../types/flowModeType';
-import type { MigrationFlag } from '../../types/MigrationFlag';
+import type { FlowModeType } from '../../types/game/flowModeType';
+import type { MigrationFlag } from '../../types/app/MigrationFlag';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { WordUserData } from '../slices/userProgress/userProgressTypes';

@@ -4,7 +4,7 @@ import {
   getIsWebApp,
   getIsZumaroLanguageLearning,
 } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { areAchievementsAvailable } from '../../config/editions/contentAccessRules';
 import { isKidsApp } from '../../config/editions/editionGroups';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
@@ -28,9 +28,9 @@ import {
 } from '../../config/segments/segmentSelectors';
 import { audioGameplayEnabledLearningLanguages } from '../../config/languages/audioGameplayLanguages';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { getTimezoneAgnosticDayFromDate } from '../../lib/days/timezoneAgnosticDay';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import {
   stateToFeatureIntroductionsShown,
   stateToUserMigrationFlags,

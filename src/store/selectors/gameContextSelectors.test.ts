@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppType } from '../../config/AppType';
 import { LanguageISO } from '../../config/LanguageISO';
-import { GameContext } from '../../types/GameContext';
+import { GameContext } from '../../types/game/GameContext';
 import { setLearningLanguage } from '../actions';
 import { rootReducer } from '../rootReducer';
 import { getGameContextForCurrentLanguage } from './gameContextSelectors';

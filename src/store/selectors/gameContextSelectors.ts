@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../config/languageSelectors';
-import { GameContext } from '../../types/GameContext';
+import { GameContext } from '../../types/game/GameContext';
 import { stateToGameContext } from '../accessors';
 import { createSelector } from './selectorFactories';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { initialState } from '../rootReducer';
 import { stateWith } from './selectorTesting';
 import { getUserMigrationFlags } from './getUserMigrationFlags';

@@ -1,4 +1,4 @@
-import type { MigrationFlag } from '../../types/MigrationFlag';
+import type { MigrationFlag } from '../../types/app/MigrationFlag';
 import { stateToUserMigrationFlags } from '../accessors/profileStartAccessors';
 import type { RootState } from '../rootState';
 import { createSelector } from './selectorFactories';

@@ -3,8 +3,8 @@
 import { getIsZumaroApp } from '../../config/zumaroBuild';
 import { getAppType } from '../../config/appSelectors';
 import { isAppSupportProfiles } from '../../config/editions/connectivityRules';
-import { isCorrectPilvoProfileId } from '../../types/profileId';
-import { LoginType } from '../../types/LoginType';
+import { isCorrectPilvoProfileId } from '../../types/auth/profileId';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   stateToActiveProfileId,
   stateToClientUserId,

@@ -1,4 +1,4 @@
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { stateToIntroStatus } from '../accessors';
 import { createSelector } from './selectorFactories';
 

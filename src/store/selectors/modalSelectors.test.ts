@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import {
   getIsAnyModalVisible,
   getIsDataCollectionOrIAMVisible,

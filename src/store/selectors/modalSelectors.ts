@@ -1,5 +1,5 @@
 import { PopUpType } from '../../types/popUps/PopUpType';
-import { ScreenType } from '../../types/ScreenType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { createSelector } from './selectorFactories';
 
 /** The fields of a modal-queue entry that the selectors read. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LanguageISO } from '../../config/LanguageISO';
-import type { GameContext } from '../../types/GameContext';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import type { ScreenDescriptor } from '../../types/screen';
+import type { GameContext } from '../../types/game/GameContext';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import type { ScreenDescriptor } from '../../types/app/screen';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { ProfileState } from '../slices/profile/profileTypes';

@@ -4,11 +4,11 @@ import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatur
 import { getIsGrowthBookFeatureEnabled } from '../../config/experiments/experimentReads';
 import { getLearningLanguage, getUILanguage } from '../../config/languageSelectors';
 import { LanguageISO } from '../../config/LanguageISO';
-import { SessionEndStatus } from '../../types/SessionEndStatus';
-import { GameContext } from '../../types/GameContext';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import { PlaylistDefaultId } from '../../types/PlaylistDefaultId';
-import { Screen, type ScreenDescriptor } from '../../types/screen';
+import { SessionEndStatus } from '../../types/sessionEnd/SessionEndStatus';
+import { GameContext } from '../../types/game/GameContext';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import { PlaylistDefaultId } from '../../types/content/PlaylistDefaultId';
+import { Screen, type ScreenDescriptor } from '../../types/app/screen';
 import { Colors } from '../../ui/colors';
 import {
   stateToBramwickLastAppStartInteraction,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
-import { FlowModeType } from '../../types/flowModeType';
-import { ProgressType } from '../../types/ProgressType';
-import { ScreenType } from '../../types/ScreenType';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { ProgressType } from '../../types/progress/ProgressType';
+import { ScreenType } from '../../types/app/ScreenType';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../rootState';
 import type { ModalEntry } from '../slices/inGame/inGameTypes';

@@ -1,14 +1,14 @@
 import { getAppPlatform, getAppType } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isMenubarHidden } from '../../config/editions/chromeRules';
 import type { LanguageISO } from '../../config/LanguageISO';
 import { getUILanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
-import { FlowModeType } from '../../types/flowModeType';
-import { MenuBarPosition } from '../../types/MenuBarPosition';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { ProgressType } from '../../types/ProgressType';
-import { StatusBarPosition } from '../../types/StatusBarPosition';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { MenuBarPosition } from '../../types/app/MenuBarPosition';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
+import { ProgressType } from '../../types/progress/ProgressType';
+import { StatusBarPosition } from '../../types/app/StatusBarPosition';
 import type { ScreenProperties } from '../../ui/screenProperties';
 import type { RootState } from '../rootState';
 import {

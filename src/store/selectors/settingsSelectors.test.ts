@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
-import type { FlowModeType } from '../../types/flowModeType';
-import type { SkillLevel } from '../../types/SkillLevel';
-import type { VoiceOverType } from '../../types/VoiceOverType';
+import type { FlowModeType } from '../../types/game/flowModeType';
+import type { SkillLevel } from '../../types/game/SkillLevel';
+import type { VoiceOverType } from '../../types/profile/VoiceOverType';
 import { initialState } from '../rootReducer';
 import type { RootState } from '../rootState';
 import { screenPropertiesWith, stateWith } from './selectorTesting';

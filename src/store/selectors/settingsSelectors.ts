@@ -17,10 +17,10 @@ import { LanguageISO } from '../../config/LanguageISO';
 import { AlternativePostfix } from '../../config/languages/AlternativePostfix';
 import { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
-import { getVoiceOverOverrideForCategoryId } from '../../types/categoryVoiceOverride';
-import { FlowModeType } from '../../types/flowModeType';
-import { SkillLevel } from '../../types/SkillLevel';
-import { VoiceOverType } from '../../types/VoiceOverType';
+import { getVoiceOverOverrideForCategoryId } from '../../types/content/categoryVoiceOverride';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { SkillLevel } from '../../types/game/SkillLevel';
+import { VoiceOverType } from '../../types/profile/VoiceOverType';
 import {
   stateToCharacterDrawing,
   stateToMultiplayerState,

@@ -1,6 +1,6 @@
-import { FlowModeType } from '../../types/flowModeType';
-import { ScreenType } from '../../types/ScreenType';
-import { propOf, textOf } from '../../types/screenProps';
+import { FlowModeType } from '../../types/game/flowModeType';
+import { ScreenType } from '../../types/app/ScreenType';
+import { propOf, textOf } from '../../types/app/screenProps';
 import { stateToActiveFlowModeType } from '../accessors/inGameAccessors';
 import { stateToSessionEndStatus } from '../accessors/sessionAccessors';
 import type { RootState } from '../rootState';

@@ -8,8 +8,8 @@ import {
   SegmentShare,
   SegmentUtility,
 } from '../../config/segments/segmentKinds';
-import { LoginType } from '../../types/LoginType';
-import type { UserLocale } from '../../types/UserLocale';
+import { LoginType } from '../../types/auth/LoginType';
+import type { UserLocale } from '../../types/config/UserLocale';
 import { ActionType } from '../ActionType';
 import {
   getDefaultMetadataForProperty,

@@ -1,8 +1,11 @@
-import type { PairBubblesMode } from '../../types/PairBubblesMode';
+import type { PairBubblesMode } from '../../types/game/PairBubblesMode';
 import { getDefaultNetworkEnvironment } from '../../config/buildFlags';
-import { InteractionType } from '../../types/InteractionType';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import type { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../types/screenEnums';
+import { InteractionType } from '../../types/game/InteractionType';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
+import type {
+  LetterAssemblyLevel,
+  MultipleChoiceDisplayOptions,
+} from '../../types/app/screenEnums';
 import { ActionType } from '../ActionType';
 import { setterActionReducer, type SliceReducer } from '../reducerFactories';
 import {

@@ -1,8 +1,8 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../../config/AppType';
-import type { GlobalOverlay } from '../../types/GlobalOverlay';
-import { OnlineCheckStage } from '../../types/OnlineCheckStage';
-import { ProgressType } from '../../types/ProgressType';
+import type { GlobalOverlay } from '../../types/app/GlobalOverlay';
+import { OnlineCheckStage } from '../../types/sync/OnlineCheckStage';
+import { ProgressType } from '../../types/progress/ProgressType';
 import { Status } from '../../types/Status';
 import {
   createScreenProperties,

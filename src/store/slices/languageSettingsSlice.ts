@@ -4,7 +4,7 @@ import { Config } from '../../config/Config';
 import { LanguageISO } from '../../config/LanguageISO';
 // The versions of the content base the build ships, written by scripts/buildContent.ts.
 import builtInContentVersion from '../../config/contentBaseVersion.json';
-import type { VoiceOverType } from '../../types/VoiceOverType';
+import type { VoiceOverType } from '../../types/profile/VoiceOverType';
 import { ActionType } from '../ActionType';
 import {
   getDefaultMetadataForProperty,

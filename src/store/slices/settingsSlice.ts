@@ -2,8 +2,8 @@ import { ENERGY_TOTAL } from '../../lib/constants';
 import type { LanguageISO } from '../../config/LanguageISO';
 import type { TranscriptionSettings } from '../../config/TranscriptionSettings';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
-import type { SessionLength } from '../../types/SessionLength';
-import type { SkillLevel } from '../../types/SkillLevel';
+import type { SessionLength } from '../../types/progress/SessionLength';
+import type { SkillLevel } from '../../types/game/SkillLevel';
 import { ActionType } from '../ActionType';
 import { getDefaultMetadataForProperty, type PropertyWithMetadata } from '../propertyWithMetadata';
 import {

@@ -1,12 +1,12 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import type { UserDetails } from '../../store/slices/accountSlice';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { PayloadLoginTypeV5 } from '../../types/payload/loginPayloads';
 import { requestEndpoint, sendToEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { getPayloadSendUserRequestV4 } from '../settings/getPayloadSendUserRequestV4';
 import { isAbsentOr, isListOf } from './replyReaders';
 

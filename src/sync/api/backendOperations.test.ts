@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../../config/AppType';
-import { LoginType } from '../../types/LoginType';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { NibraRequestTypes } from '../../types/NibraRequestTypes';
-import { Endpoint } from '../../types/endpoints';
+import { LoginType } from '../../types/auth/LoginType';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
+import { NibraRequestTypes } from '../../types/sync/NibraRequestTypes';
+import { Endpoint } from '../../types/sync/endpoints';
 import { jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';
 import {
   apiGetProvidersForAppleId,

@@ -1,9 +1,9 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import type { CustomContent } from '../../content/models/customContent';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { isAbsentOr, isListOf } from './replyReaders';
 
 type JsonRecord = Readonly<Record<string, unknown>>;

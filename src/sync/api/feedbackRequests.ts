@@ -1,6 +1,6 @@
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { sendToEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 
 /** Sends a feedback message with its tags; the backend holds the feedback service's key. */
 export const apiSendFeedback = (

@@ -1,9 +1,12 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
-import { MAX_LEADERBOARD_NAME_LENGTH, type LeaderboardEntry } from '../../types/leaderboardEntries';
+import {
+  MAX_LEADERBOARD_NAME_LENGTH,
+  type LeaderboardEntry,
+} from '../../types/challenges/leaderboardEntries';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { asHttpsAddress, isAbsentOr } from './replyReaders';
 
 export interface LeaderboardReply {

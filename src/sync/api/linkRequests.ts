@@ -1,9 +1,9 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
-import { NibraRequestTypes } from '../../types/NibraRequestTypes';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
+import { NibraRequestTypes } from '../../types/sync/NibraRequestTypes';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { isText } from './replyReaders';
 
 /** The query text of a link's data; nothing when the link has none. */

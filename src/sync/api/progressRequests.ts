@@ -3,9 +3,9 @@ import type { LanguageISO } from '../../config/LanguageISO';
 import type { GetState } from '../../store/storeTypes';
 import type { IncomingUserProgress } from '../../store/slices/userProgress/userProgressTypes';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint, sendToEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { LANGUAGE_RECORD_MAPS } from '../progress/progressSelection';
 import { isAbsentOr, isMapOf, isStampedRecord } from './replyReaders';
 

@@ -1,8 +1,8 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { isListOf } from './replyReaders';
 
 type JsonRecord = Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
-import type { LoginType } from '../../types/LoginType';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { LoginType } from '../../types/auth/LoginType';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import type { SettingsSyncV4Response } from '../settings/applySettingsSyncV4Response';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import type { SettingsSyncV4Payload } from '../settings/getPayloadSyncSettingsV4';
 import { appDataChecks, fitsChecks, languageSettingsChecks } from '../settings/settingsReplyChecks';
 

@@ -1,9 +1,9 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import type { SocialConnection } from '../../store/slices/profile/profileTypes';
 import { requestEndpoint, type ReplyReader } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { asHttpsAddress, isAbsentOr, isListOf, isText, withHttpsPicture } from './replyReaders';
 
 const isLanguageEntry = (value: unknown): value is Readonly<Record<string, unknown>> =>

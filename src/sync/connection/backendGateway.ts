@@ -1,5 +1,5 @@
-import { asBaseAddress } from '../../types/baseAddress';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { asBaseAddress } from '../../types/sync/baseAddress';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 
 /** A gateway address: `https:` anywhere, `http:` only on this machine (tests and local runs). */
 export const asGatewayAddress = (text: string | undefined): string | undefined =>

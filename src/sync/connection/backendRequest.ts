@@ -1,9 +1,9 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { readAcknowledgement } from '../api/replyReaders';
 import { getConfiguredGatewayAddress } from './backendGateway';
-import { Endpoint } from '../../types/endpoints';
-import { PROFILE_HEADER } from '../../types/profileHeader';
+import { Endpoint } from '../../types/sync/endpoints';
+import { PROFILE_HEADER } from '../../types/profile/profileHeader';
 import { getRequestProfileId } from './requestProfile';
 import { hasSessionEnded, renewRefusedSession } from './sessionRecovery';
 import { readSessionToken, usesCookieSession } from './sessionToken';

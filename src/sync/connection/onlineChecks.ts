@@ -2,7 +2,7 @@ import { stateToNetworkEnvironment, stateToOnlineCheckStage } from '../../store/
 import { setOnlineChecksStage } from '../../store/actions/deviceActions';
 import { getHasInternet } from '../../store/selectors/deviceSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
-import { OnlineCheckStage } from '../../types/OnlineCheckStage';
+import { OnlineCheckStage } from '../../types/sync/OnlineCheckStage';
 import { getConfiguredGatewayAddress } from './backendGateway';
 import { withSyncScheduler } from '../schedule/syncSchedulerLoader';
 

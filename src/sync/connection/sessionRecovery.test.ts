@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint, SessionEndedError } from './backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 import { setSessionRecovery, resetSessionRecovery, type SessionRenewal } from './sessionRecovery';
 import { closeSignedInRequests, openSignedInRequests } from './signedInRequests';
 import { jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';

@@ -21,8 +21,8 @@ import {
   stubBackendForEachTest,
   type SyncTestDevice,
 } from '../testing/syncTestDevice';
-import { MigrationFlag } from '../../types/MigrationFlag';
-import { GENERATED_LEADERBOARD_USER_NAME } from '../../types/leaderboardEntries';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../../types/challenges/leaderboardEntries';
 import { updateLeaderboardData } from './leaderboardSync';
 
 // A Wednesday, so that the learner's day and the backend's week agree in any time zone; later

@@ -4,7 +4,7 @@ import { stateToLeaderboardData } from '../../store/accessors/profileAccessors';
 import { setLeaderboardData, setUserMigrationFlag } from '../../store/actions';
 import { getClientUserId } from '../../store/selectors/accountSelectors';
 import type { AsyncAction } from '../../store/storeTypes';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { apiGetLeaderboard } from '../api/leaderboardRequests';
 
 /**

@@ -2,9 +2,9 @@ import { getAppPlatform, getAppType } from '../../config/appSelectors';
 import { getVersion } from '../../config/appVersions';
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { RootState } from '../../store/rootState';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { BackendRequestError, sendToEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 
 /** A report the backend did not accept; `status` is the HTTP status when there was a reply. */
 export class ContentReportRequestError extends Error {

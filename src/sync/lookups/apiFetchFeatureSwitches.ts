@@ -1,6 +1,6 @@
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 
 /** The backend's switch list for the environment, as it arrived: callers check it before use. */
 export function apiFetchFeatureSwitches(environment: NetworkEnvironment): Promise<unknown> {

@@ -5,7 +5,7 @@ import { enhancedThunk } from '../../store/enhancedThunk';
 import { PostponedActionTrigger } from '../../store/postponedActions';
 import { rootReducer } from '../../store/rootReducer';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { initialFeatureSwitches } from '../../config/featureSwitches/initialFeatureSwitches';
 import { loadFeatureSwitches } from './loadFeatureSwitches';
 import { switchTestState } from '../../config/featureSwitches/switchTestState';

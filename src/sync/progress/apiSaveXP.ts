@@ -1,10 +1,10 @@
 import type { ReportFailure } from '../../analytics/convertToDispatchError';
 import type { ExperiencePointRecord } from '../../store/slices/session/progressRecords';
 import { isRecord } from '../../types/isRecord';
-import type { NetworkEnvironment } from '../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../types/config/NetworkEnvironment';
 import { isOptionalTime } from '../api/replyReaders';
 import { requestEndpoint } from '../connection/backendRequest';
-import { Endpoint } from '../../types/endpoints';
+import { Endpoint } from '../../types/sync/endpoints';
 
 /** The backend's answer: the user's stored total. */
 export interface SaveXPReply {

@@ -9,7 +9,7 @@ import type { LanguageISO } from '../../config/LanguageISO';
 import { getLearningLanguage } from '../../config/languageSelectors';
 import { getTopicUserDAta, getWordUserData } from '../../app/debugBuild/state/generatedDebugState';
 import { initialState } from '../../store/rootReducer';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import { saveProgress, syncProgress } from './progressSync';
 import { storeSessionToken } from '../connection/sessionToken';
 import { createSyncTestDevice } from '../testing/syncTestDevice';

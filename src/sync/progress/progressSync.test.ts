@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialState } from '../../store/rootReducer';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import { saveProgress, syncProgress, wipeProgress } from './progressSync';
 import { createSyncTestDevice, jsonReply, stubBackendForEachTest } from '../testing/syncTestDevice';
 

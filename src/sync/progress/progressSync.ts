@@ -23,7 +23,7 @@ import { getShouldSync } from '../../store/selectors/accountSelectors';
 import { getHasInternet, isOnlineAndAuthenticated } from '../../store/selectors/deviceSelectors';
 import { getSyncedLanguages } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import { apiProgressSave, apiProgressSync, apiWipeProgressAdmin } from '../api/progressRequests';
 import { progressLock, wrapInLock } from '../schedule/awaitLock';
 import { isSessionEnded } from '../connection/backendRequest';

@@ -3,7 +3,7 @@ import { isDeepEqual } from '../../lib/collections';
 import { convertToDispatchError } from '../../analytics/convertToDispatchError';
 import { logError } from '../../analytics/analyticsActions';
 import { describeError } from '../../analytics/describeError';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { Config } from '../../config/Config';
 import { getNetworkEnvironment } from '../../config/networkEnvironmentSelectors';
 import { getUserMigrationFlags } from '../../store/selectors/getUserMigrationFlags';
@@ -19,7 +19,7 @@ import {
 import { getUserId } from '../../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { apiSyncChallenges } from '../api/recordRequests';
 import { challengeLock, wrapInLock } from './awaitLock';
 import { SyncLogName } from './syncLogNames';

@@ -1,4 +1,4 @@
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 
 // The three states a sync's guard can hold.
 export const loadingProgress = Object.freeze({ progressType: ProgressType.Loading, progress: 0 });

@@ -17,8 +17,8 @@ import {
   isOnlineAndAuthenticated,
 } from '../../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
-import { ProgressType } from '../../types/ProgressType';
+import { LoginType } from '../../types/auth/LoginType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import {
   startCustomContentSync,
   startCustomContentSyncAfterWakeUp,

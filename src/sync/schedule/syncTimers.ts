@@ -1,5 +1,5 @@
 import { getAppPlatform } from '../../config/appSelectors';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { getSyncIntervalMultiplier } from '../../config/experiments/experimentReads';
 import type { RootState } from '../../store/rootState';
 import { createSafeSetInterval } from './safeSetInterval';

@@ -10,8 +10,8 @@ import { getClientUserId, getUserDetails } from '../../store/selectors/accountSe
 import { getDisplayName, getProfilePictureUrl } from '../../store/selectors/profileSelectors';
 import { getUserConsent } from '../../store/selectors/settingsSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
-import { LoginType } from '../../types/LoginType';
-import { MigrationFlag } from '../../types/MigrationFlag';
+import { LoginType } from '../../types/auth/LoginType';
+import { MigrationFlag } from '../../types/app/MigrationFlag';
 import { apiSendUserDetails } from '../api/accountRequests';
 import { apiGetPublicProfiles } from '../api/multiplayerRequests';
 

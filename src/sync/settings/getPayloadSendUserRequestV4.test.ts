@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { AppType } from '../../config/AppType';
 import type { UserDetails } from '../../store/slices/accountSlice';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   getPayloadSendUserRequestV4,
   zumaroLoginTypeToPayload,

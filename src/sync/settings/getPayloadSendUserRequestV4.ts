@@ -1,8 +1,8 @@
-import type { AppPlatform } from '../../types/AppPlatform';
+import type { AppPlatform } from '../../types/config/AppPlatform';
 import type { AppType } from '../../config/AppType';
 import { Config } from '../../config/Config';
 import type { UserDetails } from '../../store/slices/accountSlice';
-import { LoginType } from '../../types/LoginType';
+import { LoginType } from '../../types/auth/LoginType';
 import {
   PayloadAppPlatformSendUserDetailsRequestV4,
   PayloadLoginTypeV4,

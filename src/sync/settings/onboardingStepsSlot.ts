@@ -1,7 +1,7 @@
 import type { LazyModule } from '../../lib/loading/lazyModule';
 import type { RootState } from '../../store/rootState';
-import type { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import type { IntroStatus } from '../../types/IntroStatus';
+import type { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import type { IntroStatus } from '../../types/onboarding/IntroStatus';
 
 /** One step of the intro or the demo, and whether this device offers it. */
 export interface IntroStep {

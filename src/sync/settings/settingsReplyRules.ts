@@ -1,17 +1,20 @@
 import { logSettingsSync } from '../../analytics/analyticsActions';
 import { LogDiagnosticsName } from '../../analytics/LogDiagnosticsName';
-import { ChallengeName } from '../../types/ChallengeName';
+import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { startOfDay } from '../../lib/days/startOfDay';
 import { LanguageISO } from '../../config/LanguageISO';
-import { LearnedWordsMilestone, MilestoneStage } from '../../types/LearnedWordsMilestone';
-import { DemoFlowStatus } from '../../types/DemoFlowStatus';
-import { IntroStatus } from '../../types/IntroStatus';
-import { StreakName } from '../../types/StreakName';
+import {
+  LearnedWordsMilestone,
+  MilestoneStage,
+} from '../../types/challenges/LearnedWordsMilestone';
+import { DemoFlowStatus } from '../../types/onboarding/DemoFlowStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
+import { StreakName } from '../../types/progress/StreakName';
 import {
   getLastNTimeZoneAgnosticDays,
   getTimezoneAgnosticDayFromDate,
 } from '../../lib/days/timezoneAgnosticDay';
-import { QuestionIdentifier } from '../../types/QuestionIdentifier';
+import { QuestionIdentifier } from '../../types/content/QuestionIdentifier';
 import {
   addActiveDays,
   batchAction,
@@ -31,7 +34,7 @@ import type { StreakEntry, UserQuestionAnswer } from '../../store/slices/profile
 import type { PlainAction } from '../../store/storeTypes';
 import type { OnboardingSteps } from './onboardingStepsSlot';
 import { isRecord } from '../../types/isRecord';
-import { SessionLength } from '../../types/SessionLength';
+import { SessionLength } from '../../types/progress/SessionLength';
 
 const KEEP_TIME = true;
 const FRESH_TIME = false;

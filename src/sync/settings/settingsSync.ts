@@ -22,7 +22,7 @@ import {
 } from '../../store/selectors/accountSelectors';
 import { isOnlineAndAuthenticated } from '../../store/selectors/deviceSelectors';
 import type { AsyncAction, Dispatch, GetState } from '../../store/storeTypes';
-import { ProgressType } from '../../types/ProgressType';
+import { ProgressType } from '../../types/progress/ProgressType';
 import { apiSyncSettings } from '../api/settingsRequests';
 import { applySettingsSyncV4Response } from './applySettingsSyncV4Response';
 import { getPayloadSyncSettingsV4 } from './getPayloadSyncSettingsV4';

@@ -1,4 +1,4 @@
-import { IntroStatus } from '../../types/IntroStatus';
+import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { isRecord } from '../../types/isRecord';
 import type { SettingsSyncV4Payload, SyncedProperty } from './getPayloadSyncSettingsV4';
 

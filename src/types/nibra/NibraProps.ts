@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languageCodes';
+import type { LanguageCode } from '../config/languageCodes';
 import type { NibraBackgroundPicture } from './NibraBackground';
 import { NibraTheme } from './NibraTheme';
 import type { NibrasReferrer } from './NibrasReferrer';

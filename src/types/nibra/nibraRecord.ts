@@ -1,4 +1,4 @@
-import { languageCodes } from '../languageCodes';
+import { languageCodes } from '../config/languageCodes';
 import { isRecord } from '../isRecord';
 import { NibraBackground } from './NibraBackground';
 import type { NibraProps } from './NibraProps';

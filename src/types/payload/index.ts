@@ -1,13 +1,13 @@
 // The enumerations shared with the backend, as one namespace beside the app's own types.
-export { CountryCode } from '../CountryCode';
+export { CountryCode } from '../config/CountryCode';
 export {
   CustomContentType,
   PayloadContentReportIssueType,
   PayloadCustomCategoryTypeV4,
   PayloadCustomTopicTypeV4,
-} from '../customContentEnums';
-export { GameContext } from '../GameContext';
-export { LinearLearningTopicLevel } from '../LinearLearningTopicLevel';
+} from '../content/customContentEnums';
+export { GameContext } from '../game/GameContext';
+export { LinearLearningTopicLevel } from '../content/LinearLearningTopicLevel';
 export * from './iterablePayloads';
 export * from './loginPayloads';
 export { NetworkEnvironment } from './NetworkEnvironment';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkEnvironment as AppNetworkEnvironment } from '../NetworkEnvironment';
+import { NetworkEnvironment as AppNetworkEnvironment } from '../config/NetworkEnvironment';
 import {
   getEventTypeV4,
   getStatusCodeV4,

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 
 /** What the check reads of a word record. */
 export interface IllustratedWord {

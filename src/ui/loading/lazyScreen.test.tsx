@@ -8,7 +8,7 @@ import { renderWithStore } from '../../app/shell/testing/renderWithStore';
 import { CHUNK_RETRY_DELAY_MS, lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen } from './lazyScreen';
 import { lazyScreenFamily } from '../../app/navigation/lazyScreenFamily';
-import type { ScreenComponentProps } from '../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
 
 const reload = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../platform/pageReload', () => ({ pageReload: { reload } }));

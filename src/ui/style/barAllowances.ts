@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isAndroidPixel3XL } from '../../config/deviceFlags';
 import type { ScreenProperties } from '../screenProperties';
 import {

@@ -1,5 +1,5 @@
-import { MenuBarPosition } from '../../types/MenuBarPosition';
-import { StatusBarPosition } from '../../types/StatusBarPosition';
+import { MenuBarPosition } from '../../types/app/MenuBarPosition';
+import { StatusBarPosition } from '../../types/app/StatusBarPosition';
 import type { ScreenProperties } from '../screenProperties';
 
 type MenuBarRecord = Pick<ScreenProperties, 'menuBarPosition'>;

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { isKidsApp } from '../../config/editions/editionGroups';
 import { Colors } from '../colors';
 import { HeadingType } from '../fonts';

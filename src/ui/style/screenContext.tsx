@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { FlowModeScreenHolderType } from '../../types/FlowModeScreenHolderType';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeScreenHolderType } from '../../types/game/FlowModeScreenHolderType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { enumeration, type ValueOf } from '../../types/enumeration';
 
 /** Where a component is drawn: inside a flow mode, inside a modal screen, or neither. */

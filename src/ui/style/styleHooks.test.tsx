@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../types/flowModeType';
+import { FlowModeType } from '../../types/game/flowModeType';
 import { setScreenProperties } from '../../store/actions';
 import { initialState, rootReducer } from '../../store/rootReducer';
 import type { ScreenProperties } from '../screenProperties';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { windowDimensions } from '../../platform/windowDimensions';
 import type { WindowSize } from '../../platform/windowDimensions/types';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppPlatform } from '../../types/AppPlatform';
+import { AppPlatform } from '../../types/config/AppPlatform';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import { animationHook } from '../hooks/animationHook';
 import { measuredHook } from '../hooks/measuredHook';

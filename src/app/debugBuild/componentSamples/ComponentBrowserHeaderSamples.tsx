@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { HeaderButtonAction, type HeaderButton } from '../../../game/flow/HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { View } from 'react-native';
 import type { RootState } from '../../../store/rootState';
 import { setHasInternet, setSoundDownloadProgress, setTransientTime } from '../../../store/actions';
-import { ProgressType } from '../../../types/ProgressType';
+import { ProgressType } from '../../../types/progress/ProgressType';
 import {
   ConnectedHeaderLayout,
   type ConnectedHeaderLayoutProps,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { TopicProgressData } from '../../../types/TopicProgressData';
+import { TopicProgressData } from '../../../types/progress/TopicProgressData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setSoundDownloadProgress } from '../../../store/actions';
-import { ProgressType } from '../../../types/ProgressType';
+import { ProgressType } from '../../../types/progress/ProgressType';
 import { Colors } from '../../../ui/colors';
 import { CircularProgress } from '../../../ui/components/progress/CircularProgress';
 import { DownloadProgressBar } from '../../../screens/header/StatusBar';

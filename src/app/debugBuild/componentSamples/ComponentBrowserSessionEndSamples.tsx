@@ -3,7 +3,7 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { buildAchievementGroup } from '../../../challenges/achievements/achievementGroup';
 import type { AchievementProgressRecord } from '../../../challenges/achievements/achievementSelectors';
-import { ChallengeState, ChallengeType } from '../../../types/challengeEnums';
+import { ChallengeState, ChallengeType } from '../../../types/challenges/challengeEnums';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getTimeZoneAgnosticNFollowingDay } from '../../../lib/days/timezoneAgnosticDay';
 import { getTimezoneAgnosticToday } from '../../../progress/days/timezoneAgnosticDaySelectors';
@@ -18,7 +18,7 @@ import { setMilestoneBonusSources } from '../../../progress/xp/milestoneBonusSou
 import { milestoneBonusSources } from '../../sessionEnd/milestoneBonusSources';
 import { lazyModule } from '../../../lib/loading/lazyModule';
 import { getSessionEndStatusPreset } from '../../../screens/sessionend/sessionEndPresets';
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { ChallengeRow } from '../../../screens/challenges/ChallengeRow';
 import { MilestoneCard } from '../../../screens/sessionend/today/MilestoneCard';
 import { DetailedCardLayout } from '../../../ui/components/card/cardSizes';

@@ -2,15 +2,15 @@
 import { rootNavigateReplaceIfNeeded } from '../../navigation/rootNavigation';
 import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { FlowModeSessionEnd } from '../../../game/flow/flowModes/FlowModeSessionEnd';
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import { showHomeScreen } from '../../../game/flow/showHomeScreen';
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';
 import {
   setDemoFlowStatus,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import { screenPropertiesWith, stateWith } from '../../../store/selectors/selectorTesting';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import {
   ContextAwareDebugOption as O,
   getContextSensitiveDebugOptions,

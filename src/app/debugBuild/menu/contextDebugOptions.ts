@@ -1,11 +1,11 @@
 import { getIsWebApp } from '../../../config/appSelectors';
 import { getActiveFlowModeType, getScreen } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { Screen } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import { Screen } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 
 /** What the debug menu offers on the screen now shown. */
 export const ContextAwareDebugOption = enumeration({

@@ -1,11 +1,11 @@
 // Puts any challenge, or the badge of a past challenge, into any state without playing.
 import { AchievementId } from '../../../store/slices/profile/achievements/AchievementId';
 import { Challenge } from '../../../challenges/Challenge';
-import { ChallengeState } from '../../../types/challengeEnums';
-import { ChallengeName } from '../../../types/ChallengeName';
+import { ChallengeState } from '../../../types/challenges/challengeEnums';
+import { ChallengeName } from '../../../types/challenges/ChallengeName';
 import type { ChallengeRecord } from '../../../challenges/challengeRecords';
 import { getAllChallengeUserData, getAllChallenges } from '../../../challenges/challengeSelectors';
-import type { ChallengeUserData } from '../../../types/ChallengeUserData';
+import type { ChallengeUserData } from '../../../types/challenges/ChallengeUserData';
 import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { setChallenge, updateAchievement } from '../../../store/actions/profile/achievementActions';
 import { getDefaultMetadataForProperty } from '../../../store/propertyWithMetadata';

@@ -17,9 +17,9 @@ import { setModuleReviewinGameData } from '../../../store/actions/inGame/gameAct
 import { setCurrentSessionLength } from '../../../store/actions/sessionActions';
 import { setWordProgress } from '../../../store/actions/userProgressActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
-import { Screen } from '../../../types/screen';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { Screen } from '../../../types/app/screen';
 
 /** Learns every word of a topic of the learning language. */
 export const completeTopic =

@@ -1,11 +1,11 @@
 // Drives a session from outside its controls: ends games, completes topics and units, moves a
 // checkpoint on, zeroes the clock, clears the streak or plays one chosen game type.
 import type { ScreenTypeWithOptions } from '../../../game/flow/debugGames/ScreenTypeWithOptions';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { InteractionType } from '../../../types/InteractionType';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 import {
   checkpointGoToLastQuestion,
   completeCurrentTopic,

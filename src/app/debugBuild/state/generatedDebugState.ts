@@ -1,16 +1,16 @@
 // A long-time learner's state made up in one go: years of sessions, every screen seen and
 // progress in every language, so that testers can try the app with a large history.
 import { startOfDay, subDays } from 'date-fns';
-import { LearnedWordsMilestone } from '../../../types/LearnedWordsMilestone';
+import { LearnedWordsMilestone } from '../../../types/challenges/LearnedWordsMilestone';
 import { LanguageISO } from '../../../config/LanguageISO';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import { TopicCompletionState } from '../../../types/TopicCompletionState';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
+import { TopicCompletionState } from '../../../types/progress/TopicCompletionState';
 import {
   AlphabetSourceType,
   TranslationDisplayType,
   TranslationSourceType,
-} from '../../../types/wordTranslation';
-import { FlowModeType } from '../../../types/flowModeType';
+} from '../../../types/content/wordTranslation';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { getTimezoneAgnosticDayFromDate } from '../../../lib/days/timezoneAgnosticDay';
 import { PopUpType } from '../../../types/popUps/PopUpType';
@@ -24,9 +24,9 @@ import type {
   WordUserData,
 } from '../../../store/slices/userProgress/userProgressTypes';
 import { TutorialObject } from '../../../store/TutorialObject';
-import { AllScreenTypes } from '../../../types/AllScreenTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
+import { AllScreenTypes } from '../../../types/app/AllScreenTypes';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
 
 const WORDS_PER_LANGUAGE = 2403;
 const TOPICS_PER_LANGUAGE = 219;

@@ -5,7 +5,7 @@ import { createRecordingStore } from '../../shell/testing/recordingStore';
 import { Config } from '../../../config/Config';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setScreenProperties } from '../../../store/actions';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { forgetDeprecationAnswer } from './appUpdateCheck';
 import { PopUpType } from '../../../types/popUps/PopUpType';
 import {

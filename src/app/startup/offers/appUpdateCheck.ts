@@ -12,7 +12,7 @@ import {
   type DeprecationAnswer,
 } from '../../../sync/lookups/apiGetIsDeprecated';
 import { DeprecatedMessage } from '../../../types/payload/requestPayloads';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 import { recommendUpdate } from '../../../store/popUpPresets/accountDataPopUpPresets';
 import { showModal } from '../../../store/actions/inGame/showModal';

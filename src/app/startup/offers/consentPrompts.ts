@@ -18,9 +18,9 @@ import { getIsKoreanUser } from '../../../store/selectors/accountSelectors';
 import { isGeoCountryCodeInEurope } from '../../../store/slices/account/countryLocale';
 import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
 import { resolvePromiseThunk } from '../../../sync/schedule/syncScheduler';
-import { ConsentType } from '../../../types/ConsentType';
-import { MigrationFlag } from '../../../types/MigrationFlag';
-import { ScreenType } from '../../../types/ScreenType';
+import { ConsentType } from '../../../types/auth/ConsentType';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { exitApp } from './exitApp';
 

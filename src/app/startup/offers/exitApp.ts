@@ -1,6 +1,6 @@
 import { appExit } from '../../../platform/appExit';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 
 /**

@@ -1,7 +1,7 @@
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsNibraCreationOffered } from '../../../config/nibraCreationOffered';
-import { starterPackTopic } from '../../../types/topicIds';
+import { starterPackTopic } from '../../../types/content/topicIds';
 import { setGlobalOverlayToRender } from '../../../store/actions/deviceActions';
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { stateToScreenLastShown } from '../../../store/accessors/profileAccessors';
@@ -11,10 +11,10 @@ import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getScreenLastShownForPopupWithoutDefault } from '../../../store/selectors/profileSelectors';
 import { migrateLvToPacks } from '../../../content/models/unit/packMigration';
 import type { AsyncAction } from '../../../store/storeTypes';
-import { DrawerId } from '../../../types/DrawerId';
-import { GlobalOverlay } from '../../../types/GlobalOverlay';
-import { MigrationFlag } from '../../../types/MigrationFlag';
-import { ScreenType } from '../../../types/ScreenType';
+import { DrawerId } from '../../../types/app/DrawerId';
+import { GlobalOverlay } from '../../../types/app/GlobalOverlay';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { PopUpType } from '../../../types/popUps/PopUpType';
 import {
   audioIntroPrompt,

@@ -21,10 +21,10 @@ import {
   getScreenLastShownTimestamp,
 } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import { MigrationFlag } from '../../../types/MigrationFlag';
-import { ScreenType } from '../../../types/ScreenType';
-import { VoiceOverType } from '../../../types/VoiceOverType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
+import { ScreenType } from '../../../types/app/ScreenType';
+import { VoiceOverType } from '../../../types/profile/VoiceOverType';
 import { FeatureIntroductionHook } from '../../../screens/onboarding/featureIntroductions/FeatureIntroductionHook';
 import { getFeatureIntroductionAvailableToShow } from '../../../screens/onboarding/featureIntroductions/featureIntroductions';
 import { PopUpType } from '../../../types/popUps/PopUpType';

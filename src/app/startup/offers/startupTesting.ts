@@ -2,7 +2,7 @@ import { createRecordingStore, type RecordingStore } from '../../shell/testing/r
 import { setStartupOffers } from '../../../screens/popups/startupPopupActions';
 import { lazyModule } from '../../../lib/loading/lazyModule';
 import type { AppType } from '../../../config/AppType';
-import type { AppPlatform } from '../../../types/AppPlatform';
+import type { AppPlatform } from '../../../types/config/AppPlatform';
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 

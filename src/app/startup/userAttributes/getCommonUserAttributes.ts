@@ -36,7 +36,7 @@ import {
   getSkillLevel,
   getUserConsent,
 } from '../../../store/selectors/settingsSelectors';
-import { ConsentType } from '../../../types/ConsentType';
+import { ConsentType } from '../../../types/auth/ConsentType';
 import { getActualDeviceLanguage } from '../../../ui/deviceLanguage';
 import { today11Unix } from '../../../analytics/pipeline/today11Unix';
 import { UserAttributeName as A } from '../../../analytics/UserAttributeName';

@@ -9,7 +9,7 @@ import { getCurrentCategoryId } from '../../../content/models/category/categoryS
 import { getCurrentUnitIdRegularContext } from '../../../content/models/unit/unitSelectors';
 import { getLastLearntWord } from '../../../content/models/wordSelectors/languageWordLists';
 import { getAnswerForQuestion } from '../../../screens/onboarding/questions/onboardingQuestions';
-import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { QuestionIdentifier } from '../../../types/content/QuestionIdentifier';
 import { stateToNumberOfCompletedSessions } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { getLastPracticedTopicId } from '../../../store/selectors/profileSelectors';
@@ -17,7 +17,7 @@ import {
   getNotificationTimestamp,
   getUserConsent,
 } from '../../../store/selectors/settingsSelectors';
-import { ConsentType } from '../../../types/ConsentType';
+import { ConsentType } from '../../../types/auth/ConsentType';
 import { reportTargetFailure } from '../../../analytics/pipeline/reportTargetFailure';
 import { isMarketingMessagingUser } from '../../../analytics/targets/marketingMessagingUser';
 import { UserAttributeName as A } from '../../../analytics/UserAttributeName';

@@ -1,4 +1,4 @@
-import { SkillLevel } from '../../../types/SkillLevel';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 
 /** The skill levels as words carry them. */

@@ -3,9 +3,9 @@ import type {
   CustomContentType,
   PayloadCustomCategoryTypeV4,
   PayloadCustomTopicTypeV4,
-} from '../../../types/customContentEnums';
+} from '../../../types/content/customContentEnums';
 
-export { PayloadCustomTopicTypeV4 as CustomContentTopicType } from '../../../types/customContentEnums';
+export { PayloadCustomTopicTypeV4 as CustomContentTopicType } from '../../../types/content/customContentEnums';
 
 export interface CustomTopic {
   readonly customContentType: typeof CustomContentType.Topic;

@@ -1,6 +1,6 @@
 import { HierarchyStatus } from '../../base/HierarchyStatus';
-import { SkillLevel } from '../../../types/SkillLevel';
-import { customTopicType } from '../../../types/topicIds';
+import { SkillLevel } from '../../../types/game/SkillLevel';
+import { customTopicType } from '../../../types/content/topicIds';
 import type { CustomTopic, CustomTopicBase } from './customContentTypes';
 
 const noIds: readonly string[] = Object.freeze([]);

@@ -1,5 +1,8 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { CustomContentType, PayloadCustomTopicTypeV4 } from '../../../types/customContentEnums';
+import {
+  CustomContentType,
+  PayloadCustomTopicTypeV4,
+} from '../../../types/content/customContentEnums';
 import type { CustomTopic } from './customContentTypes';
 
 export const emptyCustomFavoritesTopicId = 'EmptyCustomFavoritesTopicId';

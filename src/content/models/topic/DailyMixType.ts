@@ -1,6 +1,6 @@
 import { getAssetFromAssetsKey, type ImageKeyAsset } from '../../../assets/assetRecords';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { DailyMixType as DailyMixTypes } from '../../../types/DailyMixType';
+import { DailyMixType as DailyMixTypes } from '../../../types/content/DailyMixType';
 import { withOperations, type ValueOf } from '../../../types/enumeration';
 
 const covers: Readonly<Record<DailyMixTypes, AssetsKey>> = Object.freeze({

@@ -1,7 +1,7 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { SkillLevel } from '../../../types/SkillLevel';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { SkillLevel } from '../../../types/game/SkillLevel';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import type { Topic } from './topicRecord';
 
 const noIds: readonly string[] = Object.freeze([]);

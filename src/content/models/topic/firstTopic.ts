@@ -21,7 +21,7 @@ import {
 } from '../category/categoryIds';
 import { languageArgument } from '../contentArguments';
 import { keyedSelectorOptions } from '../keyedSelectorOptions';
-import * as topicIds from '../../../types/topicIds';
+import * as topicIds from '../../../types/content/topicIds';
 import type { Topic } from './topicRecord';
 import { getAllTopics } from './topicSelectors';
 

@@ -9,15 +9,15 @@ import type {
   RecordsById,
   TopicUserData,
 } from '../../../store/slices/userProgress/userProgressTypes';
-import { PayloadCustomTopicTypeV4 } from '../../../types/customContentEnums';
-import { SkillLevel } from '../../../types/SkillLevel';
+import { PayloadCustomTopicTypeV4 } from '../../../types/content/customContentEnums';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { getTopicStaticData } from '../../staticData/topicJoin';
 import type { AlternativeChoices, TopicStaticData } from '../../staticData/staticDataTypes';
-import { TopicCompletionState } from '../../../types/TopicCompletionState';
+import { TopicCompletionState } from '../../../types/progress/TopicCompletionState';
 import type { CustomTopic } from '../customContent/customContentTypes';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { createOverlayCache } from '../overlayCache';
-import { customTopicType } from '../../../types/topicIds';
+import { customTopicType } from '../../../types/content/topicIds';
 import { getWord, type WordUserDataMap } from '../word/wordAccessors';
 import type { Word } from '../word/wordRecord';
 import { DailyMixTopicStaticData } from './dailyMixTopicStaticData';

@@ -18,13 +18,13 @@ import { Topic } from '../../Topic';
 import { getUniversalCategoriesForLanguage } from '../category/categorySelectors';
 import { languageArgument, stateToAlternativeChoices } from '../contentArguments';
 import { getAllCustomTopicsBasesForLanguage } from '../customContent';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { keyedSelectorOptions } from '../keyedSelectorOptions';
 import {
   getContentHashForLanguage,
   getShouldIncludeInProgressContent,
 } from '../release/contentHash';
-import { starterTopicTestTopicsToHide } from '../../../types/topicIds';
+import { starterTopicTestTopicsToHide } from '../../../types/content/topicIds';
 import { getAllUnitsMapForLanguage } from '../unit/unitSelectors';
 
 const GRAMMAR_TOPIC_TYPE = 5;

@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
+import { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
 
 /** The name of each level of the linear-learning path. */
 export const TopicLevelToLocalizedKeyMapping: Readonly<

@@ -1,6 +1,6 @@
 import type { AssetsKey } from '../../../assets/AssetsKey';
-import type { SkillLevel } from '../../../types/SkillLevel';
-import type { TopicCompletionState } from '../../../types/TopicCompletionState';
+import type { SkillLevel } from '../../../types/game/SkillLevel';
+import type { TopicCompletionState } from '../../../types/progress/TopicCompletionState';
 
 /** The user's record of a topic, as the topic selectors read it. */
 export interface TopicUserFields {

@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import type { AlternativeChoices } from '../../staticData/staticDataTypes';
-import type { TopicCompletionState } from '../../../types/TopicCompletionState';
+import type { TopicCompletionState } from '../../../types/progress/TopicCompletionState';
 import {
   idArgument,
   languageArgument,

@@ -10,7 +10,7 @@ import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getTopicsRaw } from '../../base/currentBase';
 import type { RecordTable } from '../../base/contentBaseTypes';
 import type { RawTopic } from '../../base/rawRecords';
-import { UnitStatus } from '../../../types/UnitStatus';
+import { UnitStatus } from '../../../types/progress/UnitStatus';
 import type { Unit } from './Unit';
 import { getAllUnitsMapForLanguage, type UnitMap } from './unitSelectors';
 

@@ -1,5 +1,5 @@
 import { uniqBy } from '../../../lib/collections';
-import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
+import { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
 import type { Interest } from './Interest';
 
 /** The fields of a unit that the recommendation reads. */

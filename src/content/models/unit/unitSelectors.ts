@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getUnitsStaticData } from '../../staticData';
 import type { UnitStaticData } from '../../staticData';
-import { UnitStatus } from '../../../types/UnitStatus';
+import { UnitStatus } from '../../../types/progress/UnitStatus';
 import {
   getUniversalCategoriesForLanguage,
   getUniversalCategoriesWithoutStories,

@@ -1,13 +1,13 @@
 import { omit } from 'lodash-es';
 import { describe, expect, it } from 'vitest';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import { WordStaticData } from '../../wordStaticData';
 import {
   TranslationDisplayType,
   TranslationSourceType,
   type TranslationSourceSettings,
-} from '../../../types/wordTranslation';
+} from '../../../types/content/wordTranslation';
 import { Word } from './Word';
 
 const texts = {

@@ -6,11 +6,11 @@ import { TranscriptionSettings } from '../../../config/TranscriptionSettings';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getTranscriptionSettings } from '../../../store/selectors/settingsSelectors';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import {
   TranslationDisplayType,
   type TranslationDisplaySettings,
-} from '../../../types/wordTranslation';
+} from '../../../types/content/wordTranslation';
 import { idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import {
   type DisplayedWord,

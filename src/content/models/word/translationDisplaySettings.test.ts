@@ -1,7 +1,7 @@
 import { omit } from 'lodash-es';
 import { describe, expect, it } from 'vitest';
 import type { TranscriptionSettings } from '../../../config/TranscriptionSettings';
-import { TranslationDisplayType } from '../../../types/wordTranslation';
+import { TranslationDisplayType } from '../../../types/content/wordTranslation';
 import { getTranslationDisplaySettingsForDisplayTypeAndAlternativeTranslation as settingsFor } from './translationDisplaySettings';
 
 const word = {

@@ -5,7 +5,7 @@ import {
   type TranslationDisplaySettings,
   type TranslationDisplayType,
   type WordTexts,
-} from '../../../types/wordTranslation';
+} from '../../../types/content/wordTranslation';
 import { isAlternativeTranslationLetter } from './wordIdentity';
 import { getTranslationFromSourceType } from './wordTexts';
 

@@ -1,4 +1,4 @@
-import type { TranslationSourceSettings, WordTexts } from '../../../types/wordTranslation';
+import type { TranslationSourceSettings, WordTexts } from '../../../types/content/wordTranslation';
 import { getTranslationForTranslationDisplaySettings } from './wordTexts';
 
 /** Letter assembly offers a long chunk one tile per word; a word longer than this is too long. */

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationDisplayType, TranslationSourceType } from '../../../types/wordTranslation';
+import {
+  TranslationDisplayType,
+  TranslationSourceType,
+} from '../../../types/content/wordTranslation';
 import { sliceWord } from './wordGraphemes';
 
 describe('sliceWord', () => {

@@ -1,5 +1,5 @@
 import { splitGraphemes } from '../../../lib/text/graphemes';
-import type { TranslationSourceSettings, WordTexts } from '../../../types/wordTranslation';
+import type { TranslationSourceSettings, WordTexts } from '../../../types/content/wordTranslation';
 import { Word } from './Word';
 
 /** The graphemes of the word's answer text under the given display settings. */

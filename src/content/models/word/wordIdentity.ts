@@ -5,9 +5,9 @@ import {
   wordIdsWithLetterSVG,
   wordIdsWithoutSpellingGames,
 } from './wordIdTables';
-import type { WordIdentity } from '../../../types/wordIdentity';
+import type { WordIdentity } from '../../../types/content/wordIdentity';
 
-export { getFilteredTestWordId, type WordIdentity } from '../../../types/wordIdentity';
+export { getFilteredTestWordId, type WordIdentity } from '../../../types/content/wordIdentity';
 
 export const letterHasSVG = (wordId: string): boolean => wordIdsWithLetterSVG.has(wordId);
 

@@ -1,5 +1,5 @@
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import type { SkillLevel } from '../../../types/SkillLevel';
+import type { SkillLevel } from '../../../types/game/SkillLevel';
 import type { WordStaticData } from '../../staticData/staticDataTypes';
 
 /** The learner's fields; a stored entry is laid over as it is, so it may lack some. */

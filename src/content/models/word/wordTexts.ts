@@ -1,10 +1,10 @@
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import {
   TranslationDisplayType,
   TranslationSourceType,
   type TranslationSourceSettings,
   type WordTexts,
-} from '../../../types/wordTranslation';
+} from '../../../types/content/wordTranslation';
 
 /** A word's texts as a label reads them: the foreign ones and the learner's own. */
 export type WordLabelTexts = WordTexts & { readonly nativeTranslation: string };

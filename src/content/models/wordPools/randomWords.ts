@@ -3,7 +3,7 @@ import { sampleArray } from '../../../lib/random/randomPicks';
 import type { Word } from '../word/Word';
 import { wordIdsTinted } from '../word/wordIdTables';
 import type { RootState } from '../../../store/rootState';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import type { RandomWordRequest } from './RandomWordType';
 import { getRandomWordPool } from './randomWordPools';
 

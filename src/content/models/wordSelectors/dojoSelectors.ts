@@ -8,7 +8,7 @@ import {
 import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 import { oneMinuteValue } from '../../../types/timeValues';
 import { keyedSelectorOptions, listSelectorOptions } from '../keyedSelectorOptions';
 import { Word } from '../word/Word';

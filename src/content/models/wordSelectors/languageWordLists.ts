@@ -12,7 +12,7 @@ import { stateToInteractionResults } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import { createIncrementalFilter } from '../../../store/selectors/incrementalFilter';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { isSuccessfulRecallOrLearnNewWordInteraction } from '../../../types/interactionResults';
+import { isSuccessfulRecallOrLearnNewWordInteraction } from '../../../types/game/interactionResults';
 import { oneMinuteValue } from '../../../types/timeValues';
 import { stateToAlternativeChoices, stateToWordUserData } from '../contentArguments';
 import { keyedSelectorOptions, listSelectorOptions } from '../keyedSelectorOptions';

@@ -1,6 +1,6 @@
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { idKeyedListSelectorOptions, idKeyedSelectorOptions } from '../keyedSelectorOptions';
 import { getTranslationDisplaySettingsForWord } from '../word/translationDisplaySelectors';
 import { Word } from '../word/Word';

@@ -9,7 +9,7 @@ import { installTestBase, installTestTranslations } from '../../staticData/stati
 import { initialState } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import type { MigrationFlag } from '../../../types/MigrationFlag';
+import type { MigrationFlag } from '../../../types/app/MigrationFlag';
 
 /*
  * A small course for English learners who speak English: topics 10 and 20 share words 5

@@ -6,7 +6,7 @@ import { getUserMigrationFlags } from '../../../store/selectors/getUserMigration
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 import { languageArgument, stateToAlternativeChoices } from '../contentArguments';
 import { keyedSelectorOptions } from '../keyedSelectorOptions';
 import {

@@ -2,7 +2,7 @@ import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { no, yes } from '../flowModes/flowModeParts';
 
 const A = HeaderButtonAction;

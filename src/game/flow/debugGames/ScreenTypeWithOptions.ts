@@ -1,6 +1,6 @@
-import { InteractionType } from '../../../types/InteractionType';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 
 /** An interaction type with the options that pick one of its variants. */
 export interface ScreenTypeWithOptions {

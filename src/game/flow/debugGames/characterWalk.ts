@@ -9,8 +9,8 @@ import { alert } from '../../../platform/alert';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { DEBUG_DEFAULT_WORD_ID } from './debugWord';
 import { interactionSteps } from '../interactionSteps';
 

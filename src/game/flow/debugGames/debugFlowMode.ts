@@ -1,10 +1,10 @@
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import type { Word } from '../../../content/models/word/Word';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import type { FlowMode } from '../flowModes/FlowMode';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 import { debugBackRow, debugHeader } from './debugHeader';
 import { no } from '../flowModes/flowModeParts';

@@ -2,7 +2,7 @@ import type { RootState } from '../../../store/rootState';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { buttonRow, FlowHeaderButtons, headerButton } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { no, yes } from '../flowModes/flowModeParts';
 import { isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 

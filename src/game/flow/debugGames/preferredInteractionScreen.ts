@@ -6,10 +6,10 @@ import {
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import type { ScreenTypeWithOptions } from './ScreenTypeWithOptions';
 import { getDebugWord } from './debugWord';
 import { interactionSteps } from '../interactionSteps';

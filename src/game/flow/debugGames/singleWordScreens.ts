@@ -3,7 +3,7 @@ import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import { Word } from '../../../content/models/word/Word';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 import {
   getInteractionOrderForLetterWordCharacterDrawingEnabledNonSymbolic,

@@ -3,7 +3,7 @@ import { showTopicOverviewModal } from './showTopicOverviewModal';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { progressSteps } from '../progressSteps';
 
 /**

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { getTopicProgressKey } from '../../../store/slices/userProgress/topics/topicProgressKey';
 import type { PlainAction } from '../../../store/storeTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { recordingStore } from '../flowTesting';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { decrementEnergy, incrementEnergy } from './energyChanges';
 import { getRecallEnergyActions } from './recallEnergyActions';
 import { resetEnergyIfNewDay } from './resetEnergyIfNewDay';

@@ -10,9 +10,9 @@ import {
 } from '../../../store/selectors/settingsSelectors';
 import { getTopicProgressKey } from '../../../store/slices/userProgress/topics/topicProgressKey';
 import type { PlainAction } from '../../../store/storeTypes';
-import type { InteractionType } from '../../../types/InteractionType';
+import type { InteractionType } from '../../../types/game/InteractionType';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getCurrentEnergy } from './energyLevel';
 
 /** What one run of correct review answers refills: a third of the bar, rounded up. */

@@ -1,12 +1,12 @@
 import { reviewToolsCategoryId } from '../../../content/models/category/categoryIds';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { openNextSessionEndScreen } from '../screenFamilySteps';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { EnergyExplainerPresetType } from '../EnergyExplainerPresetType';
 import { withFlowEngine } from '../withFlowEngine';
 import { backToLearning } from './backToLearning';

@@ -1,5 +1,5 @@
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import type { EnergyExplainerPreset } from './energyExplainerTypes';
 
 export interface EnergyExplainerProps {

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import type { Dispatch } from '../../../store/storeTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
-import { ScreenType } from '../../../types/ScreenType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { recordingStore, registerScreenFamilySteps } from '../flowTesting';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { getGamifiedContentIntermediateScreen } from './getGamifiedContentIntermediateScreen';
 

@@ -1,7 +1,7 @@
 import { ENERGY_TOTAL } from '../../../lib/constants';
 import type { RootState } from '../../../store/rootState';
 import { getScreenLastShownTimestampWithoutDefault } from '../../../store/selectors/profileSelectors';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { isLastInteractionFailedRecall } from '../interactionResults/interactionResultSelectors';
 import { EnergyExplainerPresets } from './energyExplainerPresets';
 import { energyExplainerScreen } from './energyExplainerScreen';

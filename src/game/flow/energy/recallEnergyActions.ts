@@ -1,10 +1,10 @@
 import { setEnergyValueBeforeUpdate } from '../../../store/actions/inGame/gameActions';
 import type { RootState } from '../../../store/rootState';
 import type { PlainAction } from '../../../store/storeTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { decrementEnergy, incrementEnergy } from './energyChanges';
 import { getCurrentEnergy } from './energyLevel';
 

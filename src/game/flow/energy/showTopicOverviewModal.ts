@@ -1,5 +1,5 @@
 import type { PlainAction } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 
 export interface TopicOverviewRequest {

@@ -1,10 +1,10 @@
 import type { Word } from '../../../content/models/word/Word';
-import type { CelebrationPreset } from '../../../types/CelebrationPreset';
+import type { CelebrationPreset } from '../../../types/sessionEnd/CelebrationPreset';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch, Dispatchable, GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import type { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 
 /** Called with the state getter first, like an asynchronous action; it dispatches itself. */

@@ -1,6 +1,6 @@
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { tabFlowMode } from './tabFlowMode';
 

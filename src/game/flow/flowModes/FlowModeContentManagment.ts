@@ -1,6 +1,6 @@
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
 import { fixedScreen, no } from './flowModeParts';

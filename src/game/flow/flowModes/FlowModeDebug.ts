@@ -1,6 +1,6 @@
 import { getPreferredInteractionScreen } from '../debugGames/preferredInteractionScreen';
 import { debugFlowMode } from '../debugGames/debugFlowMode';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { gameLeftButtonRow } from '../header/gameHeader';
 import { getNextWord } from '../wordChoice/topicWordChoice';
 

@@ -1,7 +1,7 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { audioGameHeader } from '../audioGame/audioGameHeader';
 import { getAudioGameNextScreen } from '../audioGame/audioGameNextScreen';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';

@@ -1,5 +1,5 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getQuestionBankNextScreen } from '../questionBankGame/questionBankNextScreen';
 import { questionBankHeader } from '../questionBankGame/questionBankHeader';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';

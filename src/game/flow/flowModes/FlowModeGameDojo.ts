@@ -1,5 +1,5 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { reviewHeader } from '../reviewGame/reviewHeader';
 import { reviewFlowEnded, reviewFlowStarted } from '../reviewGame/reviewLifecycle';
 import { getReviewFlowNextScreen } from '../reviewGame/reviewNextScreen';

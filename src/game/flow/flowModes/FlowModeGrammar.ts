@@ -1,5 +1,5 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { grammarFlowEnded } from '../grammarGame/grammarFlowEnded';
 import { grammarHeader } from '../grammarGame/grammarHeader';
 import { getGrammarNextScreen } from '../grammarGame/grammarNextScreen';

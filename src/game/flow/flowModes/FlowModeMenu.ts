@@ -1,8 +1,8 @@
 import type { RootState } from '../../../store/rootState';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import {
   buttonRow,
   FlowHeaderButtons,

@@ -1,9 +1,9 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
-import { CelebrationType } from '../../../types/CelebrationType';
+import { CelebrationType } from '../../../types/sessionEnd/CelebrationType';
 import { decrementModuleReviewLives } from '../../../store/actions/inGame/gameActions';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { moduleReviewHeader } from '../moduleReview/moduleReviewHeader';
 import { moduleReviewEnded, moduleReviewStarted } from '../moduleReview/moduleReviewLifecycle';
 import { getModuleReviewActionsForNextScreen } from '../moduleReview/moduleReviewNextActions';

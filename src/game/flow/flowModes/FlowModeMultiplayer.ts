@@ -2,7 +2,7 @@ import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import { getUniversalCategoryForTopicId } from '../../../content/models/category/categorySelectors';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { getCategorizedWordIdsForReview } from '../../../content/models/wordSelectors/dojoSelectors';
 import {
   MultiplayerSesionType,
@@ -21,7 +21,7 @@ import type { RootState } from '../../../store/rootState';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { buttonRow, FlowHeaderButtons } from '../header/flowHeaderButtons';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';

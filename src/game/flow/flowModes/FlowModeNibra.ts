@@ -1,8 +1,8 @@
 import type { RootState } from '../../../store/rootState';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
 import { getScreen } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';

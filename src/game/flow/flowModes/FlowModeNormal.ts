@@ -1,5 +1,5 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getNextScreen } from '../topicGame/getNextScreen';
 import { topicGameHeader } from '../topicGame/topicGameHeader';
 import {

@@ -1,13 +1,13 @@
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { ScreenPresets } from '../../../store/popUpPresets/ScreenPresets';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { showMenuTabFromAnywhere } from '../screenFamilySteps';
 import { withFlowEngine } from '../withFlowEngine';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { FlowMode } from './FlowMode';
 import { no } from './flowModeParts';
 import { hiddenHeader } from './hiddenHeader';

@@ -6,9 +6,9 @@ import { courseState, installCourse } from '../../../content/models/courseStateT
 import { changeFlowMode } from '../changeFlowMode';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, recordingStore } from '../flowTesting';
 import { FlowModeSessionEnd } from './FlowModeSessionEnd';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { loadScreenFamilySteps } from '../screenFamilyStepsSlot';
 
 const experiments = vi.hoisted(() => new Map<string, unknown>());

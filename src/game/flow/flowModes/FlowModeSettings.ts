@@ -1,6 +1,6 @@
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { tabFlowMode } from './tabFlowMode';
 
 /** The settings screen of the partner-hosted edition, a flow of one screen. */

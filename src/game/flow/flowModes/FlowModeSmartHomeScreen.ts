@@ -1,7 +1,7 @@
 import type { RootState } from '../../../store/rootState';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import {
   buttonRow,
   FlowHeaderButtons,

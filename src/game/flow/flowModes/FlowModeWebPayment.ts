@@ -1,5 +1,5 @@
 import { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { FlowMode } from './FlowMode';
 import { currentScreenOf, no } from './flowModeParts';
 import { hiddenHeader } from './hiddenHeader';

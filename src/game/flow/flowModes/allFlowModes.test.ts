@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState } from '../flowTesting';
 import {
   allFlowModes,

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/rootState';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { FlowMode } from './FlowMode';
 import { FlowModeChallenges } from './FlowModeChallenges';
 import { FlowModeContentManagment } from './FlowModeContentManagment';

@@ -1,8 +1,8 @@
 import type { RootState } from '../../../store/rootState';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { getScreenForFlowMode } from '../flowSelectors';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import type { HeaderButton } from '../HeaderButtonAction';
 
 export const yes = (): boolean => true;

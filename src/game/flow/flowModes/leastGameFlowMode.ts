@@ -1,5 +1,5 @@
 import type { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { gameHeader } from '../header/gameHeader';
 import type { FlowMode } from './FlowMode';
 import { currentScreenOf, no } from './flowModeParts';

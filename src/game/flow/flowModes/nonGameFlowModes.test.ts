@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, stored } from '../flowTesting';
-import type { FlowModeType } from '../../../types/flowModeType';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { FlowModeType } from '../../../types/game/flowModeType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import type { SlicePatch } from '../../../store/selectors/selectorTesting';
 import { FlowModeChallenges } from './FlowModeChallenges';
 import { FlowModeExplore } from './FlowModeExplore';

@@ -1,6 +1,6 @@
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import type { AndroidBackButtonAction } from '../AndroidBackButtonAction';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { noButtons } from '../header/flowHeaderButtons';
 import { isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import type { HeaderButton } from '../HeaderButtonAction';

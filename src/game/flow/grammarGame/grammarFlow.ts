@@ -1,5 +1,5 @@
 import { GrammarGameTypes } from '../../../content/base/GrammarGameTypes';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 
 /** One step of a grammar lesson: a game on one of the lesson's phrases. */
 export interface GrammarFlowEntry {

@@ -4,7 +4,7 @@ import { extractGameRelatedDataFromState } from '../extractGameRelatedDataFromSt
 import { sessionCountedSteps } from '../sessionCountSlot';
 import { getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { isGrammarLessonPlayedThrough } from './grammarNextScreen';
 
 /** Leaving a lesson played to its end counts the session; leaving half-way records nothing. */

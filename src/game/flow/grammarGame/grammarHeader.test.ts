@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import type { AnyScreenType } from '../../../types/AllScreenTypes';
+import type { AnyScreenType } from '../../../types/app/AllScreenTypes';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { FlowModeGrammar } from '../flowModes/FlowModeGrammar';
 import type { HeaderButton } from '../HeaderButtonAction';

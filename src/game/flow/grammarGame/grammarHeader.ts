@@ -7,13 +7,13 @@ import { getGrammarLessonSessionProgress } from './grammarLessonSessionProgress'
 import { stateToScreenProperties } from '../../../store/accessors/deviceAccessors';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getScreen } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, FlowHeaderButtons, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { grammarGameSteps } from './grammarNextScreen';
 import { no, yes } from '../flowModes/flowModeParts';
 

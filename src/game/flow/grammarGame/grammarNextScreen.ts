@@ -1,6 +1,6 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 import { type GrammarLesson, getCurrentInGameGrammarLesson } from './currentGrammarLesson';
 import {
   type GrammarFlowEntry,
@@ -12,8 +12,8 @@ import { getGrammarPhrase, type GrammarPhrase } from './grammarPhrase';
 import type { RootState } from '../../../store/rootState';
 import { getIsGrammarFinished } from '../../../content/grammar/grammarAvailability';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import {
   getIsGrammarFinishedWithCompletedLesson,
   getIsLastSectionInModule,

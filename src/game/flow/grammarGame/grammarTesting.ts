@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { loadContentTranslations } from '../../../content/translations/translationLoading';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 import {
   setDemoFlowStatus,
   setFlowModes,
@@ -21,7 +21,7 @@ import type {
   FailedInteractionEntry,
   LessonUserData,
 } from '../../../store/slices/userProgress/userProgressTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { courseState } from '../../../content/models/courseStateTesting';
 
 /** The course's Spanish lesson, with the phrases 1 to 5. */

@@ -1,7 +1,7 @@
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { getShouldDisplayTimer } from '../timerDisplaySelectors';
 
 export const headerButton = (type: HeaderButtonType, action: HeaderButtonAction): HeaderButton =>

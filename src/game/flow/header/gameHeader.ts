@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/rootState';
-import { Screen } from '../../../types/screen';
+import { Screen } from '../../../types/app/screen';
 import { getScreen } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import type { HeaderButton } from '../HeaderButtonAction';

@@ -5,7 +5,7 @@ import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSw
 import { getUserMigrationFlags } from '../../../store/selectors/getUserMigrationFlags';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 
 /** The sign-in wall that cannot be closed applies to this user; never in children's editions. */
 export const getIsHardLoginWallActive = createSelector(

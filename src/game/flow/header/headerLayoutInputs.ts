@@ -6,7 +6,7 @@ import {
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getActiveFlowMode } from '../flowModes/allFlowModes';
 import type { HeaderButton } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 
 /** What the header layout is given for the active flow mode. */
 export interface HeaderLayoutInputs {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SlicePatch } from '../../../store/selectors/selectorTesting';
 import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { flowState, stored } from '../flowTesting';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { getShouldDisplayTimer } from '../timerDisplaySelectors';
 import { getLeftButtonAction, getLeftButtonType } from './leftButtonRules';
 import { getIsLoginWallRequiredAtStartup } from './loginWallRules';

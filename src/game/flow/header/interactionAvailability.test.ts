@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getPlaceholderWord } from '../../../content/models/word/wordAccessors';
 import type { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { flowState } from '../flowTesting';
 import { filterOutNotavailableInteractions } from './interactionAvailability';
 

@@ -4,12 +4,12 @@ import { isKidsApp } from '../../../config/editions/editionGroups';
 import { Word } from '../../../content/models/word/Word';
 import { wordIdsTinted } from '../../../content/models/word/wordIdTables';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 import { LinkWordGridSizeThreshold } from './LinkWordGridSizeThreshold';
 
 const MIN_SPELLED_LENGTH = 2;

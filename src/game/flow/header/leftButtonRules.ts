@@ -4,12 +4,12 @@ import { isGameMenuDisabled } from '../../../config/editions/sessionRules';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
-import { Screen } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import { Screen } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 
 const isGameMenuOpen = (state: RootState): boolean =>
   getIsModalScreenBeingShown(state, ScreenType.GameMenu);

@@ -3,7 +3,7 @@ import { getIsHardLoginWallActive } from './hardLoginWall';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserLoggedIn } from '../../../store/selectors/identitySelectors';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 // The intro and the mini-lessons bring their own sign-in.
 const flowsWithoutStartupWall: ReadonlySet<string> = new Set<FlowModeType>([

@@ -1,8 +1,8 @@
 import type { Word } from '../../../content/models/word/Word';
-import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 
 /** A word's interaction screens by progress, and the one drawn for progress past their end. */
 export interface InteractionOrder {

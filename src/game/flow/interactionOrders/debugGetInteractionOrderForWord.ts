@@ -3,7 +3,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { getWord } from '../../../content/models/wordSelectors';
 import type { RootState } from '../../../store/rootState';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { getInteractionOrder } from './getInteractionOrder';
 
 /** For the debug tools: the word's ordered screens, shuffled once the word is past them. */

@@ -2,9 +2,9 @@ import { getIsGlyphexApp } from '../../../config/appSelectors';
 import { isCharacterDrawingDragNDropDisabled } from '../../../config/languageSelectors/characterDrawingSelectors';
 import { Word } from '../../../content/models/word/Word';
 import { stateToScreenProperties } from '../../../store/accessors/deviceAccessors';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import type { DrawingOptions } from '../../../types/interactionOptions';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import type { DrawingOptions } from '../../../types/game/interactionOptions';
 import {
   MNEMONIC,
   nonSymbolicDrawingSteps,

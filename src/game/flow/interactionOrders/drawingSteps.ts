@@ -1,5 +1,5 @@
-import { InteractionType } from '../../../types/InteractionType';
-import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 
 /** The silhouette shows where the letter has a mnemonic picture. */
 export const MNEMONIC = 'mnemonic';

@@ -6,8 +6,8 @@ import {
   getTranslationDisplaySettingsForDisplayType,
 } from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import { TranslationDisplayType } from '../../../types/wordTranslation';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
+import { TranslationDisplayType } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import {
   getTranscriptionSettings,

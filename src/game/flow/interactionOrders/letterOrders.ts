@@ -1,5 +1,5 @@
-import type { ScreenDescriptor } from '../../../types/screen';
-import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 import type { InteractionOrder, OrderInput } from './InteractionOrder';
 import { pickRandomInteraction } from './randomScreenPick';
 import { multipleChoiceScreen, newWordScreen, trueFalseScreen } from './screenEntries';

@@ -1,4 +1,4 @@
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 
 interface ShownProps {
   readonly centerObjectType?: string;

@@ -1,7 +1,7 @@
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import type { FixedRomanizationOrderInput, SpellingSettings } from './InteractionOrder';
 import { pickRandomInteraction } from './randomScreenPick';

@@ -1,6 +1,6 @@
 import { getAppType } from '../../../config/appSelectors';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { FlowModeType } from '../../../types/flowModeType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { createInteractionFallback, safeRandomElementNextScreen } from '../safeRandomScreen';
 import type { OrderInput } from './InteractionOrder';
 

@@ -1,9 +1,12 @@
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
-import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { DrawingOptions } from '../../../types/interactionOptions';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import type { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
+import type { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
+import type { DrawingOptions } from '../../../types/game/interactionOptions';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import type {
+  LetterAssemblyLevel,
+  MultipleChoiceDisplayOptions,
+} from '../../../types/app/screenEnums';
 import { interactionSteps } from '../interactionSteps';
 import type { OrderInput } from './InteractionOrder';
 

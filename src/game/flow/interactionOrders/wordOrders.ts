@@ -3,13 +3,13 @@ import {
   getTranslationDisplaySettingsForDisplayType,
   getTranslationDisplaySettingsForWord,
 } from '../../../content/models/word/translationDisplaySelectors';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import {
   TranslationDisplayType,
   type TranslationDisplaySettings,
-} from '../../../types/wordTranslation';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
+} from '../../../types/content/wordTranslation';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import type {
   FixedRomanizationOrderInput,

@@ -3,8 +3,8 @@ import { getLearningLanguage } from '../../../config/languageSelectors';
 import type { Word } from '../../../content/models/word/Word';
 import { isPlaceholderWord } from '../../../content/models/word/wordAccessors';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import {
   stateToActiveGameplaySessionMetrics,
   stateToDemoFlowModeSelected,
@@ -16,7 +16,7 @@ import {
 import type { RootState } from '../../../store/rootState';
 import { getIsModalScreenBeingShown } from '../../../store/selectors/modalSelectors';
 import { createSelector, sameItems } from '../../../store/selectors/selectorFactories';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import {
   isAlreadyKnowInteractionResult,
   isFailedGrammarRuleInteraction,
@@ -31,10 +31,10 @@ import {
   isSuccessfulGrammarRuleInteraction,
   isSuccessfulRecallInteraction,
   isSuccessfulRecallOrLearnNewWordInteraction,
-} from '../../../types/interactionResults';
-import { ScreenType } from '../../../types/ScreenType';
+} from '../../../types/game/interactionResults';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getActiveFlowModeType, getScreenType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 
 export {

@@ -1,7 +1,7 @@
 import { stateToInteractionResults } from '../../../store/accessors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import type { InteractionType } from '../../../types/InteractionType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import type { InteractionType } from '../../../types/game/InteractionType';
 
 /** The interaction type of the session's last result; nothing before the first one. */
 export const getLastInteractionType = createSelector(

@@ -3,8 +3,8 @@ import { stateToScreenVisited } from '../../../store/accessors/profileAccessors'
 import { setPermanentGameContext } from '../../../store/actions/profile/profileStatusActions';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { GameContext } from '../../../types/GameContext';
-import { ScreenType } from '../../../types/ScreenType';
+import { GameContext } from '../../../types/game/GameContext';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { progressSteps } from '../progressSteps';
 
 /**

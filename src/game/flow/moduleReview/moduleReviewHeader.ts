@@ -2,7 +2,7 @@ import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow } from '../header/flowHeaderButtons';
 import { HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { getModuleReviewSessionProgress } from './moduleReviewSelectors';
 import { no } from '../flowModes/flowModeParts';
 

@@ -1,4 +1,4 @@
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 
 const S = SessionEndStatus;
 

@@ -7,13 +7,13 @@ import { getTranslationDisplaySettingsForWord } from '../../../content/models/wo
 import { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import type { RootState } from '../../../store/rootState';
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import type { GetState } from '../../../store/storeTypes';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import {
   getNibraCompletedInteractionCount,
   getNibraInteractionsRemaining,

@@ -1,7 +1,7 @@
 import { isWordAvailable, getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { Word } from '../../../content/models/word/Word';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import {
   createDeepEqualSelector,

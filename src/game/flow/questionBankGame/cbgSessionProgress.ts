@@ -1,7 +1,7 @@
 import { stateToLastFlowModeType } from '../../../store/accessors/inGameAccessors';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { SessionProgress } from '../../../ui/headerButton';
 import type { CBGSessionData, CBGInteractionData } from './cbgSessionData';
 

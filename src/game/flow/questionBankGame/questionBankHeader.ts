@@ -1,14 +1,14 @@
 import { getIsZumaroApp } from '../../../config/zumaroEnvironment';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getCBGSessionProgress } from './cbgSessionProgress';
 import { getScreen } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { type HeaderButton, HeaderButtonAction } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { no } from '../flowModes/flowModeParts';
 
 const progressButton = (type: HeaderButtonType): HeaderButton =>

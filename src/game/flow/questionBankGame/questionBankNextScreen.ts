@@ -1,8 +1,8 @@
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
 
 // The screen asks the session data for its question.

@@ -6,8 +6,8 @@ import {
 } from '../../../content/models/word/translationDisplaySelectors';
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
 import type { RootState } from '../../../store/rootState';
-import { InteractionType } from '../../../types/InteractionType';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import { getReviewCandidates } from './reviewCandidates';
 import { reviewStore } from './reviewTesting';
 

@@ -1,11 +1,11 @@
-import type { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import type { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
-import { InteractionType } from '../../../types/InteractionType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { PairBubblesMode } from '../../../types/PairBubblesMode';
+import { InteractionType } from '../../../types/game/InteractionType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
+import { PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import { learningLanguageRecord } from '../../../config/languageSelectors/learningLanguageRecord';
 import { interactionSteps } from '../interactionSteps';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '../../../store/rootState';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
 import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { topicGameHeader } from '../topicGame/topicGameHeader';

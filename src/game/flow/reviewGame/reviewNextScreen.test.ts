@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addInteractionResult } from '../../../store/actions/inGame/gameplayResultActions';
 import { registerScreenLastShown } from '../../../store/actions';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
-import { ScreenType } from '../../../types/ScreenType';
-import { FlowModeType } from '../../../types/flowModeType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { ScreenType } from '../../../types/app/ScreenType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getReviewFlowNextScreen } from './reviewNextScreen';
 import { reviewStore, type ReviewStore } from './reviewTesting';
 

@@ -9,8 +9,8 @@ import {
   getScreenLastShownTimestampWithoutDefault,
 } from '../../../store/selectors/profileSelectors';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { isLastDojoInteractionSuccessfulRecall } from '../interactionResults/interactionResultSelectors';
 import { EnergyExplainerPresets } from '../energy/energyExplainerPresets';
 import { energyExplainerScreen } from '../energy/energyExplainerScreen';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addInteractionResult } from '../../../store/actions/inGame/gameplayResultActions';
 import { setEnergy } from '../../../store/actions/preferences/settingsActions';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
-import { ScreenType } from '../../../types/ScreenType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { EnergyExplainerPresets } from '../energy/energyExplainerPresets';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getNextScreen, MissingReviewWordIdError } from './reviewScreenProvider';
 import { reviewStore, type ReviewStore } from './reviewTesting';
 

@@ -1,5 +1,5 @@
 import { getAppType } from '../../../config/appSelectors';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForWord,
@@ -11,9 +11,9 @@ import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { getPronunciation } from '../../../store/selectors/settingsSelectors';
 import type { GetState } from '../../../store/storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { filterOutNotavailableInteractions } from '../header/interactionAvailability';
 import { DEFAULT_FALLBACK_SCREEN, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { getReviewCandidates } from './reviewCandidates';

@@ -3,7 +3,7 @@ import { createCourseStore } from '../../../content/models/unit/courseTestStore'
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
 import { setFlowModes } from '../../../store/actions';
 import { setWordProgress } from '../../../store/actions/userProgressActions';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 /** The sample course learned from English with every Spanish word mastered, in a review game. */
 export async function reviewStore(appType: AppType = 'int') {

@@ -2,9 +2,9 @@ import { getAppType } from '../../../config/appSelectors';
 import { isTimerHidden } from '../../../config/editions/sessionRules';
 import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 const screensThatStopTheClock: ReadonlySet<string> = new Set([
   ScreenType.InGamePopUp,

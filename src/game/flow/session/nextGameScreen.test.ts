@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../flowSelectors';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { eventNames, reducedTypes, sessionStore } from './sessionTesting';
 import { setNextGameScreen } from './setNextGameScreen';
 import { getAvailableSessionEndStatuses } from '../../../screens/sessionend/sessionEndStatuses';

@@ -14,15 +14,15 @@ import {
 import type { RootState } from '../../../store/rootState';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { Dispatchable, GetState } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getIsLastCBGInteraction } from '../questionBankGame/cbgSessionProgress';
 import { changeFlowMode } from '../changeFlowMode';
 import { getScreenForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { FlowModeIntro, getActiveFlowMode } from '../flowModes/allFlowModes';
 import type { FlowMode } from '../flowModes/FlowMode';
 import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import { firstSessionEndStatusActions } from './firstSessionEndStatus';
 import { sessionCompleted } from './sessionCompleted';
 import { progressSteps } from '../progressSteps';

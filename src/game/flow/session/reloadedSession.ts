@@ -6,7 +6,7 @@ import type { InGameState } from '../../../store/slices/inGameSlice';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import { isRecord } from '../../../types/isRecord';
 import { getActiveFlowModeType, getScreensForFlowMode } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 // A page reloaded in the middle of a game goes on with it: the game's part of the in-game
 // state is kept for the tab, and read back by the next load of the same tab.

@@ -14,7 +14,7 @@ import { resetTopicCorrectInteractionsInARow } from '../../../store/actions/user
 import type { RootState } from '../../../store/rootState';
 import { getRemainingTime } from '../../../store/slices/timer/timerSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { DailyReviewStatus } from '../../../types/DailyReviewStatus';
+import { DailyReviewStatus } from '../../../types/progress/DailyReviewStatus';
 import { progressSteps } from '../progressSteps';
 
 // With the fix on, a session that still has time is renewed only on request.

@@ -1,9 +1,9 @@
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { courseState } from '../../../content/models/courseStateTesting';
 import { recordingStore } from '../flowTesting';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 
 export interface SessionSetup {
   readonly flow: readonly FlowModeType[];

@@ -10,8 +10,8 @@ import {
 import type { RootState } from '../../../store/rootState';
 import { getShouldSetTranscriptionSettingsToAlwaysoff } from '../../../store/selectors/settingsSelectors';
 import type { AsyncAction, Dispatchable, PlainAction } from '../../../store/storeTypes';
-import { InteractionType } from '../../../types/InteractionType';
-import { Screen, type ScreenDescriptor } from '../../../types/screen';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { Screen, type ScreenDescriptor } from '../../../types/app/screen';
 import { getScreen } from '../flowSelectors';
 import { setNextGameScreen } from './setNextGameScreen';
 

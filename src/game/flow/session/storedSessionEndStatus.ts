@@ -1,6 +1,6 @@
 import { stateToSessionEndStatus } from '../../../store/accessors/sessionAccessors';
 import type { RootState } from '../../../store/rootState';
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 
 /** The stored status, whether or not it is available. */
 export const getSessionEndStatus = (state: RootState): SessionEndStatus | undefined =>

@@ -1,4 +1,4 @@
-import type { GameContext } from '../../../types/GameContext';
+import type { GameContext } from '../../../types/game/GameContext';
 
 /** A start in its record form; only this form carries a grammar section. */
 export interface StartRequestRecord {

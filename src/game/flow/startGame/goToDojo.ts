@@ -1,4 +1,4 @@
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { startGame } from './startGame';
 
 /** Opens the review game (the dojo). */

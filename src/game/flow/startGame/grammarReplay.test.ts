@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 import {
   addFailedInteractionForLesson,
   setGrammarLessonLastPhraseIdx,

@@ -10,10 +10,10 @@ import { setLastFlowModeType } from '../../../store/actions/inGame/flowScreenAct
 import { setGameGrammarLesson } from '../../../store/actions/inGame/gameActions';
 import { setGameTopic } from '../../../store/actions/inGame/gameplayResultActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 import { changeFlowMode } from '../changeFlowMode';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { FlowModeMenu } from '../flowModes/allFlowModes';
 import { FlowModeGameAudio } from '../flowModes/FlowModeGameAudio';
 import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';

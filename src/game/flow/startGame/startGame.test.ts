@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PopUpProps } from '../../../store/slices/inGame/PopUpProps';
 import type { LoginWallZLLProps } from '../../../screens/popups/startup/LoginWallZLL';
 import type { RootState } from '../../../store/rootState';
-import type { GameContext } from '../../../types/GameContext';
+import type { GameContext } from '../../../types/game/GameContext';
 import { showSoftLoginWallZLL } from '../../../screens/popups/partnerLoginWalls';
 import { installCourse } from '../../../content/models/courseStateTesting';
 import { registerScreenFamilySteps } from '../flowTesting';

@@ -1,6 +1,6 @@
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
 import { getCurrentMenuTab } from './getCurrentMenuTab';
 import { showLinearLearningPath, showSoftLoginWallZLL } from '../screenFamilySteps';
@@ -13,10 +13,10 @@ import {
 import { setUserMigrationFlag } from '../../../store/actions/profile/profileStatusActions';
 import { getHasSoftLoginWallShown } from '../../../store/selectors/appFlagSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { GameContext } from '../../../types/GameContext';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import { MigrationFlag } from '../../../types/MigrationFlag';
-import { ScreenType } from '../../../types/ScreenType';
+import { GameContext } from '../../../types/game/GameContext';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { chooseGame } from './chooseGame';
 import { handlePacksAchievements } from './handlePacksAchievements';
 import { resetPreviousGameData } from './resetPreviousGameData';

@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { setGameTopicAndUnitIdWithPlaylist } from './gamePlaylist';
 import { replaceSkillLevelRecommendationTopicIfNeeded } from '../screenFamilySteps';
 import {
@@ -15,9 +15,9 @@ import {
   getPermanentGameContext,
 } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 import { changeFlowMode } from '../changeFlowMode';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { FlowModeNormal } from '../flowModes/FlowModeNormal';
 import { ChangeGameContextReferrer } from '../moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../moduleReview/changeGameContextForCurrentLanguage';

@@ -2,10 +2,10 @@ import {
   getRomanizationDisplayTypeBasedOnWordProgress,
   getTranslationDisplaySettingsForDisplayType,
 } from '../../../content/models/word/translationDisplaySelectors';
-import { TranslationDisplayType } from '../../../types/wordTranslation';
-import { MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { InteractionType } from '../../../types/InteractionType';
+import { TranslationDisplayType } from '../../../types/content/wordTranslation';
+import { MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { InteractionType } from '../../../types/game/InteractionType';
 import {
   multipleChoiceScreen,
   newWordScreen,

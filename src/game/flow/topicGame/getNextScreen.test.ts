@@ -3,10 +3,10 @@ import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import { PermissionResult } from '../../../platform/permissions/PermissionResult';
 import type { RootState } from '../../../store/rootState';
-import { InteractionType } from '../../../types/InteractionType';
-import { ScreenType } from '../../../types/ScreenType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { courseState, installCourse } from '../../../content/models/courseStateTesting';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { getInteractionOrder } from '../interactionOrders/getInteractionOrder';
 import { getNextScreen, MissingWordIdError } from './getNextScreen';
 

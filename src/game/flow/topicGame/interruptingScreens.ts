@@ -16,12 +16,12 @@ import {
   getDemoFlowStatus,
   getIsUserEligibleForGamifiedContentLimit,
 } from '../../../store/selectors/profileSelectors';
-import { GameContext } from '../../../types/GameContext';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { GameContext } from '../../../types/game/GameContext';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { getGamifiedContentIntermediateScreen } from '../energy/getGamifiedContentIntermediateScreen';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { allWordsSkippedScreen, TopicGameScreens } from './topicGameScreens';
 import { progressSteps } from '../progressSteps';
 

@@ -1,7 +1,7 @@
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { getIsGlyphexApp } from '../../../config/appSelectors';
 import { getIsListeningTestIncludedInGamePlay } from '../../../config/listeningTestSelectors';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import type { Topic as TopicRecord } from '../../../content/models/topic/topicRecord';
 import {
   getRomanizationDisplayTypeBasedOnWordProgress,
@@ -15,9 +15,9 @@ import {
 import { Topic } from '../../../content/Topic';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { InteractionType } from '../../../types/InteractionType';
-import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/PairBubblesMode';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import type { WordScreenInput } from './wordScreenInput';
 import { interactionSteps } from '../interactionSteps';
 

@@ -1,9 +1,9 @@
 import { getAppType } from '../../../config/appSelectors';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import { Word } from '../../../content/models/word/Word';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/screenEnums';
-import { FlowModeType } from '../../../types/flowModeType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { LetterAssemblyLevel, MultipleChoiceDisplayOptions } from '../../../types/app/screenEnums';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { letterAssemblyScreen, multipleChoiceScreen } from '../interactionOrders/screenEntries';
 import { DEFAULT_FALLBACK_SCREEN, safeRandomElementNextScreen } from '../safeRandomScreen';
 import { orderInputOf, type WordScreenInput } from './wordScreenInput';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { courseState, installCourse } from '../../../content/models/courseStateTesting';
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGameSlice';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { recordingStore } from '../flowTesting';
 import { FlowModeNormal } from '../flowModes/FlowModeNormal';
 

@@ -8,7 +8,7 @@ import type { FlowModeHeader } from '../flowModes/FlowMode';
 import { gameLeftButtonRow, isHeaderShownOnCurrentScreen } from '../header/gameHeader';
 import { buttonRow, FlowHeaderButtons, headerButton, noButtons } from '../header/flowHeaderButtons';
 import { HeaderButtonAction, type HeaderButton } from '../HeaderButtonAction';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 
 const remainingTime = headerButton(HeaderButtonType.RemainingTime, HeaderButtonAction.Nothing);
 const energyRow = buttonRow(FlowHeaderButtons.energy);

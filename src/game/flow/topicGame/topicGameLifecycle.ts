@@ -5,10 +5,10 @@ import { setIsAllTermsCollectedInCurrentTopic } from '../../../store/actions/inG
 import type { RootState } from '../../../store/rootState';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
 import type { Dispatch, GetState } from '../../../store/storeTypes';
-import { Screen } from '../../../types/screen';
+import { Screen } from '../../../types/app/screen';
 import { setDemoFlowStatus } from '../../../store/actions/profile/profileStatusActions';
 import { getDemoFlowStatus } from '../../../store/selectors/profileSelectors';
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { getScreen } from '../flowSelectors';
 import { getIsDemoOver } from '../demoOver';
 import { closePartnerFullscreen, openPartnerFullscreen } from '../partnerFullscreen';

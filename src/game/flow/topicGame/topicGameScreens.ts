@@ -1,6 +1,6 @@
 import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { Colors } from '../../../ui/colors';
 
 /** The screens that interrupt a topic game; each is the same descriptor every time. */

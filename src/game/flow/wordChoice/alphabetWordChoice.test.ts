@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
 import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import { getNextAlphabetWord, isNewWordNeeded } from './alphabetWordChoice';
 import {

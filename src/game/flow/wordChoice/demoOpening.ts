@@ -3,7 +3,7 @@ import { getAllNotHiddenWordsForTopic } from '../../../content/models/wordSelect
 import type { RootState } from '../../../store/rootState';
 import { isGameplayIntroductionTestActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getActiveFlowModeType } from '../flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 type DemoPick = 'first' | 'second';
 

@@ -1,7 +1,7 @@
 import { stateToSessionInteractions } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
 import type { SessionInteractions } from '../../../store/slices/inGame/inGameTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 
 /** One result of the current game: a word's result, or a question-bank answer without a word. */
 export type GameResult = SessionInteractions['sessionInteractions'][number];

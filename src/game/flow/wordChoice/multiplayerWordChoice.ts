@@ -1,6 +1,6 @@
 import { randomElement } from '../../../lib/random/randomElement';
 import type { RandomSource } from '../../../lib/random/randomPicks';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import type { Word } from '../../../content/models/word/Word';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';

@@ -4,10 +4,10 @@ import type { RetentionIdEntry } from '../../../content/models/wordSelectors/doj
 import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import type { QuestionBankEntry } from '../../../store/slices/inGame/inGameTypes';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import { GameplayType } from '../../../types/GameplayType';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { GameplayType } from '../../../types/game/GameplayType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import { oneHourValue } from '../../../types/timeValues';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { GameResult } from './gameResults';
 import { countWordUsage } from './reviewWordPicks';
 import { getNextWord, getWordSRS } from './reviewWordChoice';

@@ -4,7 +4,7 @@ import type { Word } from '../../../content/models/word/Word';
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { RootState } from '../../../store/rootState';
 import { getIsSpeakPracticeAvailable } from '../../../store/selectors/appStateSelectors';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { getRevresedInteractionsForLearningLanguage } from '../interactionResults/interactionResultSelectors';
 
 const REPEATED_AT_PROGRESS = 2;

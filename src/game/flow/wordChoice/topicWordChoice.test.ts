@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetBaseStaticData } from '../../../content/staticData/baseReplacement';
 import { sentryCaptureWarningMessage } from '../../../analytics/crashReporterWrappers';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { newWordNeeded } from './newWordNeeded';
 import { calculateWordProbability, getNextWordToRecall } from './topicRecall';
 import { getNextWord } from './topicWordChoice';

@@ -16,10 +16,10 @@ import type {
 import type { RootState } from '../../../store/rootState';
 import type { InGameState } from '../../../store/slices/inGame/inGameTypes';
 import type { WordUserData } from '../../../store/slices/userProgress/userProgressTypes';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 const WORD_TOPIC = 1;
 const ALPHABET_TOPIC = 2;

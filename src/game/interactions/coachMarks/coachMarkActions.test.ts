@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flowState, recordingStore, stored } from '../../flow/flowTesting';
 import { setPopUpScreenVisibility } from '../../../store/actions';
 import { setFlowScreen } from '../../../store/actions/inGame/flowScreenActions';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { RootState } from '../../../store/rootState';
-import type { AnyScreenType } from '../../../types/AllScreenTypes';
+import type { AnyScreenType } from '../../../types/app/AllScreenTypes';
 import { screenPropertiesWith } from '../../../store/selectors/selectorTesting';
 import {
   displayInactivityTutorial,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flowState, stored } from '../../flow/flowTesting';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
-import type { InteractionType } from '../../../types/InteractionType';
-import type { AnyScreenType } from '../../../types/AllScreenTypes';
+import type { InteractionType } from '../../../types/game/InteractionType';
+import type { AnyScreenType } from '../../../types/app/AllScreenTypes';
 import { screenPropertiesWith } from '../../../store/selectors/selectorTesting';
 import {
   getInteractionCoachMarkType,

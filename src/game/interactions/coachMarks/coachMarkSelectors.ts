@@ -17,7 +17,7 @@ import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessi
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getShouldShowTranslationsInGameplay } from '../../../store/selectors/settingsSelectors';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { CoachMarkType, CoachMarkVariant } from './CoachMarkType';
 
 const HINT_FIELD_TUTORIAL = 'HintField';

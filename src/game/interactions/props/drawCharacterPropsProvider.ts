@@ -1,7 +1,7 @@
 import type { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
-import type { DrawingOptions } from '../../../types/interactionOptions';
-import type { InteractionType } from '../../../types/InteractionType';
+import type { DrawingOptions } from '../../../types/game/interactionOptions';
+import type { InteractionType } from '../../../types/game/InteractionType';
 import { getCharacterDataForWordId, type CharacterData } from './characterData/characterData';
 
 export type DrawCharacterProps<O extends object = DrawingOptions> = O & {

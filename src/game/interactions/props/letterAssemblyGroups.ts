@@ -1,4 +1,4 @@
-import { LetterAssemblyLevel } from '../../../types/screenEnums';
+import { LetterAssemblyLevel } from '../../../types/app/screenEnums';
 import { LetterGroupThreshold } from './propsConstants';
 
 /** How a translation is cut into tiles, and whether tiles of another word are mixed in. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getTranslationDisplaySettingsForDisplayType } from '../../../content/models/word/translationDisplaySelectors';
 import type { Word } from '../../../content/models/word/Word';
-import { LetterAssemblyLevel } from '../../../types/screenEnums';
+import { LetterAssemblyLevel } from '../../../types/app/screenEnums';
 import { getLetterGroups } from './letterAssemblyGroups';
 import { splitIntoLetterGroups, splitLongChunk } from './letterAssemblyParts';
 import { letterAssemblyPropsProvider } from './letterAssemblyPropsProvider';

@@ -1,9 +1,9 @@
 import { randomElement } from '../../../lib/random/randomElement';
 import { splitGraphemes } from '../../../lib/text/graphemes';
 import { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
-import type { LetterAssemblyLevel } from '../../../types/screenEnums';
+import type { LetterAssemblyLevel } from '../../../types/app/screenEnums';
 import {
   getInteractionTranslationDisplayPropsForWord,
   type InteractionTranslationDisplayProps,

@@ -2,7 +2,7 @@ import { sliceWord } from '../../../content/models/word/wordGraphemes';
 import { getUseAlternativeTranslation } from '../../../config/languageSelectors/alternativeTranslationSelectors';
 import { Language } from '../../../config/languages/Language';
 import type { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import type { RootState } from '../../../store/rootState';
 import {
   getInteractionTranslationDisplayPropsForWord,

@@ -16,7 +16,7 @@ import { getNibraProps } from '../../flow/nibra/nibraSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getIsChrEnabled } from '../../../store/selectors/appFlagSelectors';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import {
   RandomWordType,
   type RandomWordRequest,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getDistractorPools } from './multipleChoiceDistractorPools';
 import { multipleChoicePropsProvider } from './multipleChoicePropsProvider';
 import {

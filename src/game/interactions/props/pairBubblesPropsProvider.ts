@@ -2,8 +2,8 @@ import { getCurrentCategoryId } from '../../../content/models/category/categoryS
 import { Word } from '../../../content/models/word/Word';
 import type { RootState } from '../../../store/rootState';
 import { getIsAudioPairBubblesEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
-import { InteractionType } from '../../../types/InteractionType';
-import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/PairBubblesMode';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { PAIR_BUBBLES_MAX_WORD_LENGTH, PairBubblesMode } from '../../../types/game/PairBubblesMode';
 import {
   RandomWordType,
   type RandomWordRequest,

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getTranslationDisplaySettingsForWord } from '../../../content/models/word/translationDisplaySelectors';
 import type { RootState } from '../../../store/rootState';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { letterAssemblyPropsProvider } from './letterAssemblyPropsProvider';
 import { linkWordPropsProvider } from './linkWordPropsProvider';
 import { pairBubblesPropsProvider } from './pairBubblesPropsProvider';

@@ -3,7 +3,7 @@ import type { RootState } from '../../../store/rootState';
 import { getIsUserEligibleForGamifiedContentLimit } from '../../../store/selectors/profileSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { DEFAULT_NUMBER_OF_TRIES } from './propsConstants';
 
 /** The energy rules hold for the user, outside the demo game. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { courseState, courseWord, installCourse } from '../../../content/models/courseStateTesting';
 import { trueFalsePropsProvider } from './trueFalsePropsProvider';
 

@@ -3,7 +3,7 @@ import type { Word } from '../../../content/models/word/Word';
 import { getAllWords } from '../../../content/models/wordSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getActiveFlowModeType } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { RandomWordType } from '../../../content/models/wordPools/RandomWordType';
 import { getRandomWord } from '../../../content/models/wordPools/randomWords';
 

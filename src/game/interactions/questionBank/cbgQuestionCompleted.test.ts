@@ -6,7 +6,7 @@ import { setWordProgress } from '../../../store/actions/userProgressActions';
 import type { PlainAction } from '../../../store/storeTypes';
 import { recordingStore } from '../../flow/flowTesting';
 import { getScreenForFlowMode } from '../../flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { calculateNewStability } from '../../../content/models/word/spacedRepetition';
 import { cbgQuestionCompleted } from './cbgQuestionCompleted';
 import { LogEventName } from '../../../analytics/LogEventName';

@@ -9,10 +9,10 @@ import { setCBGResult } from '../../../store/actions/inGame/gameplayResultAction
 import { incrementWordProgress, setWordSrsScore } from '../../../store/actions/userProgressActions';
 import type { RootState } from '../../../store/rootState';
 import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
-import { InteractionType } from '../../../types/InteractionType';
-import { ScreenType } from '../../../types/ScreenType';
+import { InteractionType } from '../../../types/game/InteractionType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { decrementEnergy } from '../../flow/energy/energyChanges';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import {
   calculateNewStability,
   isEligibleForSRS,

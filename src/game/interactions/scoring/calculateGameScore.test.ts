@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GameplayType } from '../../../types/GameplayType';
-import type { InteractionResultType } from '../../../types/InteractionResultType';
+import { GameplayType } from '../../../types/game/GameplayType';
+import type { InteractionResultType } from '../../../types/game/InteractionResultType';
 import {
   calculateGameScore,
   calculateQuizScore,

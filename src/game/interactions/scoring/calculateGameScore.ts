@@ -1,6 +1,6 @@
 import type { QuestionBankEntry } from '../../../store/slices/inGame/inGameTypes';
-import { GameplayType } from '../../../types/GameplayType';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { GameplayType } from '../../../types/game/GameplayType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import {
   INITIAL_SCORE_DATA,

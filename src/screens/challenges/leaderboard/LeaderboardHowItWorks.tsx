@@ -5,7 +5,7 @@ import { AssetsKey } from '../../../assets/AssetsKey';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';

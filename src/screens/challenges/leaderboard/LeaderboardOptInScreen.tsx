@@ -10,8 +10,8 @@ import {
 } from '../../../store/actions';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
-import { MigrationFlag } from '../../../types/MigrationFlag';
-import { ScreenType } from '../../../types/ScreenType';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';

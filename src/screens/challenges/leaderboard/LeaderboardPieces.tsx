@@ -3,7 +3,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 import Svg, { Path } from 'react-native-svg';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
+import type { LeaderboardEntry } from '../../../types/challenges/leaderboardEntries';
 import { isGeneratedUser, madeUpFirstName } from '../../../challenges/leaderboard/leaderboardTexts';
 import { getPositionImage as medalOf } from '../../../challenges/leaderboard/positionImage';
 import { Colors } from '../../../ui/colors';

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
-import { GENERATED_LEADERBOARD_USER_NAME } from '../../../types/leaderboardEntries';
+import type { LeaderboardEntry } from '../../../types/challenges/leaderboardEntries';
+import { GENERATED_LEADERBOARD_USER_NAME } from '../../../types/challenges/leaderboardEntries';
 import { commonUsFirstNames } from '../../../challenges/leaderboard/leaderboardTexts';
 import { setLeaderboardData } from '../../../store/actions';
 import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';

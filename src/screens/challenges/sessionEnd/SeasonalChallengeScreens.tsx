@@ -5,7 +5,7 @@ import { Asset } from '../../../assets/asset';
 import type { Asset as AssetRecord } from '../../../assets/assetRecords';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { Challenge } from '../../../challenges/Challenge';
-import { ChallengeName } from '../../../types/ChallengeName';
+import { ChallengeName } from '../../../types/challenges/ChallengeName';
 import {
   getChallengeByName,
   getChallengeStaticDataByName,
@@ -22,7 +22,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { Style } from '../../../ui/style/Style';
 import { Entrance } from '../../../ui/text/Entrance';
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { getEncouragementUIProperties } from './encouragementProperties';
 
 const HEADER_HEIGHT = 40;

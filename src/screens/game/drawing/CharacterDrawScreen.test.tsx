@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Word } from '../../../content/models/word/Word';
 import { getCharacterDataForWordId } from '../../../game/interactions/props/characterData/characterData';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import CharacterDrawScreen from './CharacterDrawScreen';
 

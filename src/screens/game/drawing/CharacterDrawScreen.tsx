@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Circle, G } from 'react-native-svg';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import {
   getCharacterLineCap,
   getStrokeWidth,
@@ -18,7 +18,7 @@ import { isStrokeDrawn, linePathOf } from '../../../game/interactions/characterD
 import type { CharacterData } from '../../../game/interactions/props/characterData/characterData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { InteractionType } from '../../../types/InteractionType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import type { DrawingPoint } from '../../../ui/drawing/drawingPoint';

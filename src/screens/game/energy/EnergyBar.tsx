@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { namedColors } from '../../../types/colorValues';
+import { namedColors } from '../../../types/config/colorValues';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';
 import { energyMeterAccessibility, energyShare } from '../../../ui/components/progress/energyMeter';
 

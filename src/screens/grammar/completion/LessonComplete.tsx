@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import type { Dispatch } from '../../../store/storeTypes';
 import { grammarLessonCompleteShown } from '../lesson/grammarScreenActions';
 

@@ -12,7 +12,7 @@ import { appearanceStaggerAnimationHook } from '../../../ui/hooks/appearanceStag
 import { commonAnimationsStyles } from '../../../ui/style/commonAnimationsStyles';
 import { Divider } from '../../../ui/components/row/Divider';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { BaseWordCard } from '../../wordCards/BaseWordCard';
 import { getGrammarLesson } from '../../../game/flow/grammarGame/grammarLessonSelectors';
 import { RuleDescription, RuleSentencePairs } from './RuleSentencePairs';

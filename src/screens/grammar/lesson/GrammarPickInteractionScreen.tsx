@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import type { GrammarPickInteractionProps } from '../../../game/flow/grammarGame/grammarNextScreen';
 import { grammarPhraseInteractionEnded } from '../../../game/interactions/grammarAnswers';
@@ -12,7 +12,7 @@ import { playCurrentLanguagePhrasePronunciation } from '../../../sound/pronuncia
 import { playSoundEffect } from '../../../sound/soundEffects';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { SoundEffect } from '../../../types/SoundEffect';
+import { SoundEffect } from '../../../types/game/SoundEffect';
 import { Colors } from '../../../ui/colors';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';

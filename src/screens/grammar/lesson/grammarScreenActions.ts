@@ -1,5 +1,5 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { setGrammarLessonStatus } from '../../../store/actions/userProgressActions';
 import { saveTodayActivationTime } from '../../../store/actions/sessionActions';

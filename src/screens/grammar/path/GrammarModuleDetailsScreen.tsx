@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import type { RootState } from '../../../store/rootState';
 import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
 import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../../config/experiments/useIsGrowthBookFeatureEnabled';
 import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
@@ -9,7 +9,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { TextLinkButton } from '../../../ui/components/button/TextLinkButton';
 import { accessibleName } from '../../../ui/text/accessibleName';
 import { grammarModuleToPackUnit } from '../../home/packs/packSelectors';

@@ -1,7 +1,7 @@
 import { GrammarGameTypes } from '../../../content/base/GrammarGameTypes';
 import type { PhraseExercise } from '../../../game/interactions/phraseGames/prepareGameArray';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { SoundEffect } from '../../../types/SoundEffect';
+import { SoundEffect } from '../../../types/game/SoundEffect';
 
 const G = GrammarGameTypes;
 

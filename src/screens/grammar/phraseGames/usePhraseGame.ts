@@ -19,7 +19,7 @@ import {
   releaseSoundEffects,
 } from '../../../sound/soundEffects';
 import type { Dispatch } from '../../../store/storeTypes';
-import type { SoundEffect } from '../../../types/SoundEffect';
+import type { SoundEffect } from '../../../types/game/SoundEffect';
 
 const EMPTY: GameArray = Object.freeze({ initialResult: [], initialPicks: [] });
 

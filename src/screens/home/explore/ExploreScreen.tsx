@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { MenuScreenType } from '../../../ui/menuScreenTypePresentation';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';

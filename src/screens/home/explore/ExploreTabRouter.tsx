@@ -6,7 +6,7 @@ import { FeatureSwitchName } from '../../../config/featureSwitches/FeatureSwitch
 import { isFeatureSwitchActive } from '../../../config/featureSwitches/featureSwitchSelectors';
 import type { RootState } from '../../../store/rootState';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 import { getIsLearningCourseHeld } from '../../../content/base/heldCourses';
 import { CourseUnavailableNotice } from '../CourseUnavailableNotice';
 import ExploreScreen from './ExploreScreen';

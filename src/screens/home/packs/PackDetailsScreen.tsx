@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import type { RootState } from '../../../store/rootState';

@@ -22,7 +22,7 @@ import {
   type TopicProgressRecord,
 } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
-import { SkillLevel } from '../../../types/SkillLevel';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { Colors } from '../../../ui/colors';
 import { Tag } from '../../../ui/components/badges/Tag';

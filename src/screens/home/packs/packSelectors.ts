@@ -7,7 +7,7 @@ import {
   GET_STARTED_WITH_PILVO_ID,
   GET_STARTED_WITH_PILVO_ZLL_ID,
 } from '../../../content/models/unit/getStartedUnits';
-import { UnitStatus } from '../../../types/UnitStatus';
+import { UnitStatus } from '../../../types/progress/UnitStatus';
 import { CardSize } from '../../../content/base/CardSize';
 import {
   getAllTopicProgresses,
@@ -20,10 +20,10 @@ import {
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import { getSkillLevel } from '../../../store/selectors/settingsSelectors';
-import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
-import { SkillLevel } from '../../../types/SkillLevel';
+import { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import {
   getGrammarModulesWithProgressForLearningLanguage,
   getGrammarSecionsWithProgressForLearningLanguage,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
-import { UnitStatus } from '../../../types/UnitStatus';
+import { UnitStatus } from '../../../types/progress/UnitStatus';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';

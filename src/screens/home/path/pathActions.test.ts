@@ -3,7 +3,7 @@ import { wireApp } from '../../../app/wiring';
 import { recordingFlowNavigator } from '../../../game/flow/flowNavigatorTesting';
 import { flowState, recordingStore, stored } from '../../../game/flow/flowTesting';
 import { setFlowModes } from '../../../store/actions';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { getShowLinearLearningPathActions } from './pathActions';
 
 const navigation = { pushed: [] as unknown[][], menu: [] as unknown[][] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import { isCheckpointLocked } from './pathLayout';
 
 describe('a unit checkpoint', () => {

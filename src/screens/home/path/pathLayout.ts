@@ -2,7 +2,7 @@ import type { Unit } from '../../../content/models/unit/Unit';
 import type { TopicProgressRecord } from '../../../progress/topics/topicProgress';
 import { enumeration, type ValueOf } from '../../../types/enumeration';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 
 /** Row heights of the path list, in base sizes. */
 export const NORMAL_ROW_HEIGHT = 80;

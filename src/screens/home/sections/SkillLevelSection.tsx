@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getSkillLevel } from '../../../store/selectors/settingsSelectors';
-import { SkillLevel } from '../../../types/SkillLevel';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { getSkillLevelTopicIdsRecommendation } from '../skillLevelRecommendation';
 import { HomeScreenTopicSectionLayout } from './HomeScreenTopicSectionLayout';
 

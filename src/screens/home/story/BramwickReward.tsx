@@ -1,10 +1,10 @@
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Bramwick } from '../../../content/models/storyPath';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { ButtonThemeName } from '../../../ui/components/button/ButtonThemeName';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showModal } from '../../../store/actions/inGame/showModal';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import type { Unit } from '../../../content/models/unit/Unit';
 import { formatString } from '../../../localization/formatString';
@@ -14,7 +14,7 @@ import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
 import { showModal } from '../../../store/actions/inGame/showModal';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import { getCheckpointStatus } from '../../../progress/units/checkpointStatus';
 import { PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
 import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveFlowMode';

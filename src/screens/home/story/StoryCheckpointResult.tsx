@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { formatString } from '../../../localization/formatString';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

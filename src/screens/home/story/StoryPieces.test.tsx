@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
-import type { CheckPointStatus } from '../../../types/CheckPointStatus';
+import type { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import { TivoroCheckpointCard } from './StoryPieces';
 import TivoroReward from './TivoroReward';
 

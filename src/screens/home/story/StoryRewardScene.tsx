@@ -11,7 +11,7 @@ import { playSoundEffect } from '../../../sound/soundEffects';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { SoundEffect } from '../../../types/SoundEffect';
+import { SoundEffect } from '../../../types/game/SoundEffect';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { SceneWithStickyButtons } from '../../../ui/components/scene/SceneWithStickyButtons';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import type { Story } from '../../../content/models/storyPath';
@@ -16,7 +16,7 @@ import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { createComputedStyleSelector } from '../../../ui/style/computedStyleSelector';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../../../progress/units/checkpointStatus';
 import { startCheckpoint } from '../path/pathActions';
 import { GroupHeading, PushedScreenFrame } from '../../../ui/components/scene/PushedScreenFrame';
@@ -24,7 +24,7 @@ import { useGoBackInActiveFlowMode } from '../../../game/flow/useGoBackInActiveF
 import { onTopicCardPress } from '../topicCardPress';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import {
   achievementDetailsScreenType,
   getCurrentTopicId,

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Tivoro } from '../../../content/models/storyPath';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';

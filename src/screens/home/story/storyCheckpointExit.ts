@@ -1,7 +1,7 @@
 import { flowNavigator } from '../../../game/flow/flowNavigatorSlot';
 import { storyPathRoute } from '../../../game/flow/homeTabRoutes';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import { ScreenType } from '../../../types/ScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import {
   getCurrentUnitModuleReview,
   getIsModuleReviewSession,

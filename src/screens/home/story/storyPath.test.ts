@@ -8,7 +8,7 @@ import {
   isCheckpointLocked,
   type StoryUnit,
 } from './storyPath';
-import { UnitStatus } from '../../../types/UnitStatus';
+import { UnitStatus } from '../../../types/progress/UnitStatus';
 
 type Map = Readonly<Record<string, TopicProgressRecord>>;
 

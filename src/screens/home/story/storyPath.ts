@@ -1,8 +1,8 @@
 import type { Unit } from '../../../content/models/unit/Unit';
 import { Bramwick, Tivoro, type Story } from '../../../content/models/storyPath';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
-import { ScreenType } from '../../../types/ScreenType';
-import { CheckPointStatus } from '../../../types/CheckPointStatus';
+import { ScreenType } from '../../../types/app/ScreenType';
+import { CheckPointStatus } from '../../../types/progress/CheckPointStatus';
 import { getCheckpointStatus, type ProgressMap } from '../../../progress/units/checkpointStatus';
 
 export type StoryUnit = Pick<Unit, 'id' | 'status' | 'topicIds'>;

@@ -3,13 +3,13 @@ import { useDispatch } from 'react-redux';
 import { TopicCardSize } from '../../../content/models/topic/TopicCardSize';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
 import type { AsyncAction, Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { textsOf } from '../../game/screenPropsOf';
 import { useTopicsGetter } from '../sections/HomeScreenTopicSectionLayout';
 import { TopicListRow } from './TopicListRow';
 import { onAvailableTopicPress } from '../topicCardPress';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { MessageScreen } from '../../../ui/components/scene/MessageScreen';
 
 const openTopic =

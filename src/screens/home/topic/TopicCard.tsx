@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import type { Topic } from '../../../content/models/topic/topicRecord';
-import { SkillLevel } from '../../../types/SkillLevel';
+import { SkillLevel } from '../../../types/game/SkillLevel';
 import { getIsTopicProgressSimplified } from '../../../config/experiments/experimentReads';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Colors } from '../../../ui/colors';

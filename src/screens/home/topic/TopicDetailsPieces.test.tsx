@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emptyCustomFavoritesTopicId } from '../../../content/models/customContent/defaultFavoritesTopic';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { Colors } from '../../../ui/colors';
 import { PROGRESS_BAR_FILL_TEST_ID } from '../../../ui/components/progress/ProgressBar';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';

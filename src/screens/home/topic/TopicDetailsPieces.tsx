@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
-import { DailyMixType } from '../../../types/DailyMixType';
-import { TopicProgressData } from '../../../types/TopicProgressData';
+import { DailyMixType } from '../../../types/content/DailyMixType';
+import { TopicProgressData } from '../../../types/progress/TopicProgressData';
 import {
   isDojoAvailable,
   numberOfWordsTillDojoAvailable,

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { startGame } from '../../../game/flow/startGame/startGame';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -24,7 +24,7 @@ import { EmptyComponent, WordProgress } from './TopicDetailsPieces';
 import { TopicWordRow } from './TopicWordRow';
 import { useTopicMetadata } from '../../../progress/topics/useTopicMetadata';
 import { startsAsReference } from '../../../localization/literalArguments';
-import { TopicProgressType } from '../../../types/TopicProgressData';
+import { TopicProgressType } from '../../../types/progress/TopicProgressData';
 
 const getStyles = createComputedStyleSelector(({ responsiveSize: rs, windowWidth }) => ({
   screen: { flex: 1, backgroundColor: Colors.appBase },

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
-import { DailyMixType } from '../../../types/DailyMixType';
-import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
+import { DailyMixType } from '../../../types/content/DailyMixType';
+import { TopicProgressData, TopicProgressType } from '../../../types/progress/TopicProgressData';
 import { getIsTopicProgressSimplified } from '../../../config/experiments/experimentReads';
 import { Colors } from '../../../ui/colors';
 import { ProgressBar } from '../../../ui/components/progress/ProgressBar';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { TopicProgressData } from '../../../types/TopicProgressData';
+import { TopicProgressData } from '../../../types/progress/TopicProgressData';
 import { Colors } from '../../../ui/colors';
 import {
   getColorById,

@@ -1,7 +1,7 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { Topic } from '../../../content/Topic';
-import { DailyMixType } from '../../../types/DailyMixType';
-import { TopicProgressData, TopicProgressType } from '../../../types/TopicProgressData';
+import { DailyMixType } from '../../../types/content/DailyMixType';
+import { TopicProgressData, TopicProgressType } from '../../../types/progress/TopicProgressData';
 import { Colors } from '../../../ui/colors';
 
 /** The four figures a topic card reads from a progress value; 0 where it has none. */

@@ -1,5 +1,5 @@
 import { getIsTopicFavaoriteTopic } from '../../../content/models/customContent';
-import { DailyMixType } from '../../../types/DailyMixType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
 import {
   isDojoAvailable,
   numberOfWordsTillDojoAvailable,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SeenMasteredBarsProgress } from '../../../types/TopicProgressData';
+import type { SeenMasteredBarsProgress } from '../../../types/progress/TopicProgressData';
 import { getProgressBarData, isSeenFill } from './topicProgressBlock';
 
 const bars = (learntWordCount: number, wordCount: number, displayProgress: number) =>

@@ -1,5 +1,8 @@
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { TopicProgressData, type SeenMasteredBarsProgress } from '../../../types/TopicProgressData';
+import {
+  TopicProgressData,
+  type SeenMasteredBarsProgress,
+} from '../../../types/progress/TopicProgressData';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** What a topic's progress block draws: icon, caption, bar value and whether the icon is tinted. */

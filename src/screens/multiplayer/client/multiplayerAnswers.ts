@@ -1,7 +1,7 @@
 import { getWord } from '../../../content/models/wordSelectors/wordLookup';
 import type { InteractionResult } from '../../../store/slices/session/InteractionResult';
 import type { RootState } from '../../../store/rootState';
-import { InteractionResultType } from '../../../types/InteractionResultType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
 import type { ReportedAnswer } from '../../../types/multiplayer/multiplayerMessages';
 import type {
   MultiplayerAnswer,

@@ -5,7 +5,7 @@ import { showHomeScreen } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { liveSocketService } from '../../../platform/liveSocket';
 import { networkWatch } from '../../../platform/network';

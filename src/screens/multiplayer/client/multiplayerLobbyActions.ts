@@ -12,7 +12,7 @@ import { LogEventName } from '../../../analytics/LogEventName';
 import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
 import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { showMenuTab } from '../../../game/flow/showMenuTab';
 import type {
   MultiplayerRefusal,

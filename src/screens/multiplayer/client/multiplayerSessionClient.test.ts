@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionEndedError } from '../../../sync/connection/backendRequest';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { Endpoint } from '../../../types/endpoints';
+import { Endpoint } from '../../../types/sync/endpoints';
 import { getActiveFlowModeType, getScreenType } from '../../../game/flow/flowSelectors';
 import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';

@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { LobbyScreen } from './LobbyScreen';
 import { PinCodeWeb } from './PinCodeWeb';
 

@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { LobbyScreen } from './LobbyScreen';
 
 /** The lobby of a quick-play search or of a private game, hosted or joined. */

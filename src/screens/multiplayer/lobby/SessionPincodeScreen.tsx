@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { setMultiplayer, setPilvoUserId } from '../../../store/actions';
 import { MultiplayerSessionStatus } from '../../../types/multiplayer/multiplayerTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { PopUpPresets } from '../../../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../../../store/actions/inGame/showPopUp';
 import { createTestStore } from '../../../app/shell/testing/renderWithStore';

@@ -1,5 +1,5 @@
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { RootState } from '../../../store/rootState';
 import { getPilvoUserId } from '../../../store/selectors/accountSelectors';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';

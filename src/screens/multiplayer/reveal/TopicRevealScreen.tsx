@@ -5,7 +5,7 @@ import { Asset } from '../../../assets/asset';
 import { goNextAfterCountdown } from '../../../game/flow/session/goNextAfterCountdown';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { playStrongVibrationEffect } from '../../../sound/soundEffects';
-import { SoundEffect } from '../../../types/SoundEffect';
+import { SoundEffect } from '../../../types/game/SoundEffect';
 import type { RootState } from '../../../store/rootState';
 import { getMultiplayerState } from '../../../store/selectors/multiplayerSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { Language } from '../../../config/languages/Language';

@@ -3,7 +3,7 @@ import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import type { FeatureIntroductionButton } from '../featureIntroductions/featureIntroductionContent';
 import {
   getFeatureIntroductionContinueActions,

@@ -4,7 +4,7 @@ import { Asset } from '../../../assets/asset';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createCourseStore } from '../../../content/models/unit/courseTestStore';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../../game/flow/flowTesting';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { startGame } from '../../../game/flow/startGame/startGame';
 import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { setDemoFlowStatus, setFlowModes, setIntroStatus } from '../../../store/actions';

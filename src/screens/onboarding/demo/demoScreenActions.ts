@@ -6,7 +6,7 @@ import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen'
 import { setDemoFlowSelectedGameContext } from '../../../store/actions/inGame/gameActions';
 import { setHasSeenOnboardingBREVAN } from '../../../store/actions/profile/profileStatusActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { getShouldShowLVIntro } from '../flow/demoFlowItems';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../../ui/loading/lazyScreen';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 
 const FeatureIntroductionScreen = lazyScreen(() => import('./FeatureIntroductionScreen'));
 const NeverMissTwiceIntroduction = lazyScreen(() => import('./NeverMissTwiceIntroduction'));

@@ -6,7 +6,7 @@ import {
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
 import { recordingStore } from '../../../game/flow/flowTesting';
 import { stateWith } from '../../../store/selectors/selectorTesting';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { showPacksOnboardingModalIfNeeded } from '../../../app/startup/offers/introPrompts';
 

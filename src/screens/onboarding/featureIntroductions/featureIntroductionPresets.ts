@@ -1,6 +1,6 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { ChallengeName } from '../../../types/ChallengeName';
+import { ChallengeName } from '../../../types/challenges/ChallengeName';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';

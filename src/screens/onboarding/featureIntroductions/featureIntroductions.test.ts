@@ -6,7 +6,7 @@ import {
   stored,
 } from '../../../game/flow/flowTesting';
 import { getIsAnyModalVisible } from '../../../store/selectors/modalSelectors';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { FeatureIntroduction as F } from './FeatureIntroduction';

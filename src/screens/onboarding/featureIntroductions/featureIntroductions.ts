@@ -7,8 +7,8 @@ import { stateToFeatureIntroductionsShown } from '../../../store/accessors/profi
 import { stateToNumberOfCompletedSessions } from '../../../store/accessors/sessionAccessors';
 import type { RootState } from '../../../store/rootState';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { FeatureIntroduction } from './FeatureIntroduction';
 import { FeatureIntroductionHook } from './FeatureIntroductionHook';
 import type { FeatureIntroductionContent } from './featureIntroductionContent';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { completionActionsOf } from './completionActions';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
 import { continueAfterWallSignIn } from './wallSignIn';

@@ -1,6 +1,6 @@
 import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { Dispatch, Dispatchable } from '../../../store/storeTypes';
-import type { CompletionActionName } from '../../../types/CompletionActionName';
+import type { CompletionActionName } from '../../../types/sessionEnd/CompletionActionName';
 import { continueOnboardingWithoutAccount, setNextIntroScreenOrStatus } from './demoFlowSteps';
 import { continueAfterWallSignIn } from './wallSignIn';
 

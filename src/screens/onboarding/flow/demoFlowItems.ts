@@ -1,11 +1,11 @@
-import { ChallengeName } from '../../../types/ChallengeName';
+import { ChallengeName } from '../../../types/challenges/ChallengeName';
 import { getAppType, getIsZumaroLanguageLearning } from '../../../config/appSelectors';
 import type { AppType } from '../../../config/AppType';
 import { isSessionLengthUnlimited, isTimerHidden } from '../../../config/editions/sessionRules';
 import { isGlyphexApp } from '../../../config/editions/editionGroups';
 import { getIsSegmentActive } from '../../../config/segments/segmentSelectors';
 import { getAllWords } from '../../../content/models/wordSelectors/wordUniverse';
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { getDemoModeProgressWithoutTimer } from '../../../game/flow/timerDisplaySelectors';
 import { getDemoFlowModeSelected } from '../../../game/flow/interactionResults/interactionResultSelectors';
 import { stateToSessionEndFlowCounter } from '../../../store/accessors/sessionAccessors';
@@ -28,7 +28,7 @@ import {
   getScreensCompleted,
 } from '../../../store/selectors/profileSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 
 /** One step of the demo flow; an unavailable step keeps its place but is passed over. */
 export interface DemoFlowItem {

@@ -1,4 +1,4 @@
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { setIntroStatus } from '../../../store/actions/profile/profileStatusActions';
 import type { RootState } from '../../../store/rootState';

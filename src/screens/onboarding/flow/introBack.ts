@@ -11,9 +11,9 @@ import type { RootState } from '../../../store/rootState';
 import { isWebOnboardingFunnelActive } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { FlowModeType } from '../../../types/flowModeType';
-import { IntroStatus } from '../../../types/IntroStatus';
-import type { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { FlowModeType } from '../../../types/game/flowModeType';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
+import type { QuestionIdentifier } from '../../../types/content/QuestionIdentifier';
 import {
   getAnswerForQuestion,
   getOnboardingQuestionsPart1,

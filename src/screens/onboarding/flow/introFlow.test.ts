@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setGrowthBookInstance } from '../../../config/experiments/experimentClient';
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
 import { flowState, stored } from '../../../game/flow/flowTesting';
-import { IntroStatus as S } from '../../../types/IntroStatus';
+import { IntroStatus as S } from '../../../types/onboarding/IntroStatus';
 import type { RootState } from '../../../store/rootState';
 import { AnswerIdentifier } from '../questions/AnswerIdentifier';
 import {

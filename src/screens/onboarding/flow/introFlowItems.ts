@@ -3,7 +3,7 @@ import {
   getAppType,
   getIsZumaroLanguageLearning,
 } from '../../../config/appSelectors';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import type { AppType } from '../../../config/AppType';
 import { isIntroScreenSlideShowExcluded } from '../../../config/editions/introductionRules';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
@@ -13,7 +13,7 @@ import { getAvailableLearningLanguageIsosForCurrentAppType } from '../../../conf
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { getTagFromQueryParams } from '../../../config/zumaroGuestMode';
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import type { RootState } from '../../../store/rootState';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import { isWebOnboardingFunnelActive } from '../../../store/selectors/featureAvailabilitySelectors';
@@ -26,7 +26,7 @@ import {
   getNextOnboardingQuestionIdPart1,
   getNextOnboardingQuestionIdPart2,
 } from '../questions/onboardingQuestions';
-import type { IntroFlowItem } from '../../../types/IntroFlowItem';
+import type { IntroFlowItem } from '../../../types/onboarding/IntroFlowItem';
 
 export type { IntroFlowItem };
 

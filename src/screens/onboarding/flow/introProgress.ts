@@ -4,7 +4,7 @@ import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/exper
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { LanguageISO } from '../../../config/LanguageISO';
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import {
   setUserMotivationsForLanguage,
   resetAllUserQuestionAnswers,

@@ -6,9 +6,9 @@ import { PostponedActionTrigger } from '../../../store/postponedActions';
 import type { RootState } from '../../../store/rootState';
 import { getIntroStatus } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { FlowModeType } from '../../../types/flowModeType';
-import { IntroStatus } from '../../../types/IntroStatus';
-import { ProgressType } from '../../../types/ProgressType';
+import { FlowModeType } from '../../../types/game/flowModeType';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
+import { ProgressType } from '../../../types/progress/ProgressType';
 import { setNextIntroScreenOrStatus } from './demoFlowSteps';
 
 // The account's settings are in once the sign-in's first settings sync has ended.

@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { OnboardingStep } from './OnboardingStep';
 import { useCompletion } from './useCompletion';

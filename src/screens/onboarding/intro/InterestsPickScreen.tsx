@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { getUniversalCategoriesWithoutStories } from '../../../content/models/category/categorySelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { closeActionsOf } from '../flow/completionActions';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
-import { LightSelectionListSelectionType } from '../../../types/lightSelection';
+import { LightSelectionListSelectionType } from '../../../types/app/lightSelection';
 import type { AnswerIdentifier } from '../questions/AnswerIdentifier';
 import type { QuestionPreset } from '../questions/questionPresets';
 import { ChoiceRow } from '../../../ui/components/row/ChoiceRow';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import { signInScreens } from '../signInScreensSlot';
 import { useCompletion } from './useCompletion';

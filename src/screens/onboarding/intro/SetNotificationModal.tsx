@@ -1,4 +1,4 @@
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import SetNotificationScreen from './SetNotificationScreen';
 
 /** The reminder's time opened over the app, from a link: always closable. */

@@ -1,4 +1,4 @@
-import { SoundEffect } from '../../../types/SoundEffect';
+import { SoundEffect } from '../../../types/game/SoundEffect';
 
 /** How long each number of the countdown stands. */
 export const COUNTDOWN_STEP_MS = 1000;

@@ -1,6 +1,6 @@
 import { setUserQuestionAnswer } from '../../../store/actions/profile/learnerRecordActions';
 import type { Dispatchable } from '../../../store/storeTypes';
-import { LightSelectionListSelectionType } from '../../../types/lightSelection';
+import { LightSelectionListSelectionType } from '../../../types/app/lightSelection';
 import type { AnswerIdentifier } from '../questions/AnswerIdentifier';
 import { setNextIntroScreenOrStatus } from '../flow/demoFlowSteps';
 import { QuestionPostAction } from '../questions/QuestionPostAction';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenComponentProps } from '../../../types/screenComponentProps';
+import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { Asset } from '../../../assets/asset';
 import { getDisabledLearningLanguages } from '../../../config/languageSelectors/offeredLanguageSelectors';
 import { Language } from '../../../config/languages/Language';

@@ -4,7 +4,7 @@ import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { AnswerIdentifier } from './AnswerIdentifier';
-import { OnboardingFeedbackType } from '../../../types/OnboardingFeedbackType';
+import { OnboardingFeedbackType } from '../../../types/onboarding/OnboardingFeedbackType';
 
 /** What an onboarding feedback screen shows: its picture and its formatted copy. */
 export interface OnboardingFeedbackPreset {

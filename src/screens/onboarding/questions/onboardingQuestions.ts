@@ -1,6 +1,6 @@
 import { stateToUserQuestions } from '../../../store/accessors';
 import type { RootState } from '../../../store/rootState';
-import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { QuestionIdentifier } from '../../../types/content/QuestionIdentifier';
 
 const Q = QuestionIdentifier;
 const part1: readonly QuestionIdentifier[] = Object.freeze([

@@ -1,4 +1,4 @@
-import { LinearLearningTopicLevel as PathLevel } from '../../../types/LinearLearningTopicLevel';
+import { LinearLearningTopicLevel as PathLevel } from '../../../types/content/LinearLearningTopicLevel';
 import { withOperations } from '../../../types/enumeration';
 import { AnswerIdentifier } from './AnswerIdentifier';
 

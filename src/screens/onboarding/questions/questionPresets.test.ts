@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setGrowthBookInstance } from '../../../config/experiments/experimentClient';
 import { clientWithFeatures } from '../../../config/experiments/testing/clientWithFeatures';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { LightSelectionListSelectionType } from '../../../types/lightSelection';
-import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { LightSelectionListSelectionType } from '../../../types/app/lightSelection';
+import { QuestionIdentifier } from '../../../types/content/QuestionIdentifier';
 import { QuestionPostAction } from './QuestionPostAction';
 import { getQuestionPreset } from './questionPresets';
 

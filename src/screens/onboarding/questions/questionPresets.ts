@@ -2,11 +2,11 @@ import { getAssetFromAssetsKey, type ImageKeyAsset } from '../../../assets/asset
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { IntroStatus } from '../../../types/IntroStatus';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { LightSelectionListSelectionType } from '../../../types/lightSelection';
+import { LightSelectionListSelectionType } from '../../../types/app/lightSelection';
 import { AnswerIdentifier } from './AnswerIdentifier';
-import { QuestionIdentifier } from '../../../types/QuestionIdentifier';
+import { QuestionIdentifier } from '../../../types/content/QuestionIdentifier';
 import { QuestionPostAction } from './QuestionPostAction';
 
 /** One offered answer: its identifier, its text (a key, a key macro or plain) and extras. */

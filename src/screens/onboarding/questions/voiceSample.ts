@@ -1,7 +1,7 @@
 import { getFirstTopicAndCategory } from '../../../content/models/topic/firstTopic';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { RootState } from '../../../store/rootState';
-import { VoiceOverType } from '../../../types/VoiceOverType';
+import { VoiceOverType } from '../../../types/profile/VoiceOverType';
 
 /**
  * The word a voice's sample says: the course's demonstration word, or where the course lacks

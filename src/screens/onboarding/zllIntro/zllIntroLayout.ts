@@ -1,4 +1,4 @@
-import { httpsOnly } from '../../../types/baseAddress';
+import { httpsOnly } from '../../../types/sync/baseAddress';
 
 export const SCALING_CONSTANTS = Object.freeze({
   MIN_CONTENT_SCALE: 0.4,

@@ -5,7 +5,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { ModalDialog } from './ModalDialog';
 
 /** The notice that this browser cannot run the web app; the learner may still go on. */

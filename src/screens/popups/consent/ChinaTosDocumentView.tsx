@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppPlatform } from '../../../types/AppPlatform';
+import type { AppPlatform } from '../../../types/config/AppPlatform';
 import { getAppPlatform } from '../../../config/appSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { Label } from '../../../ui/Label';

@@ -13,7 +13,7 @@ import { Label } from '../../../ui/Label';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
 import { labelText } from '../../../ui/text/labelText';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { ClosablePage } from '../ClosablePage';
 import { getIcon, PILVO_ICONS_DATA, type PilvoIconChoice } from '../pilvoIcons';
 import { chooseAppIcon } from './appIconActions';

@@ -8,7 +8,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { CloseButton } from '../../../ui/components/iconButton/CloseButton';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { EndOfYearScreen } from './EndOfYearScreenPage';
 import { EndOfYearStatsProgressBar } from './EndOfYearStatsProgressBar';
 import { getEndOfYearIntroFigures, getEndOfYearPages } from './endOfYearFigures';

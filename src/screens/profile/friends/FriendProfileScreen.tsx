@@ -7,7 +7,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Button } from '../../../ui/components/button/Button';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { ClosablePage } from '../ClosablePage';
 import { UserDetailsHeader } from '../../../ui/components/person/UserDetailsHeader';
 import { removeFriend } from '../social/socialConnectionActions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginType } from '../../../types/LoginType';
+import { LoginType } from '../../../types/auth/LoginType';
 import type { UserDetails } from '../../../store/slices/accountSlice';
 import { stateWith } from '../../../store/selectors/selectorTesting';
 import { initialState } from '../../../store/rootReducer';

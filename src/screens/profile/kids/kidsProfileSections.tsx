@@ -3,7 +3,7 @@ import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAccountProfiles, getActiveProfileId } from '../../../store/selectors/accountSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Label } from '../../../ui/Label';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { Block, useProfileScreen, type SectionProps } from '../sections/ProfileBlock';
 import { KidsNavigationRow } from './KidsNavigationRow';

@@ -1,4 +1,4 @@
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getFlowMode } from '../../../game/flow/flowModes/allFlowModes';

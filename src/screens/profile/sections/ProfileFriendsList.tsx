@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { FriendsListRow } from '../friends/FriendsListRow';
 import { getFriendsDatalist } from '../social/socialConnectionSelectors';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { getAppPlatform } from '../../../config/appSelectors';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   setNotifications,
@@ -22,7 +22,7 @@ import {
   getVibration,
 } from '../../../store/selectors/settingsSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { Switch } from '../../../ui/components/form/Switch';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import { SectionRow, SectionRowType } from '../../../ui/components/section/SectionRow';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProfileSectionType } from '../../../types/screenEnums';
+import { ProfileSectionType } from '../../../types/app/screenEnums';
 import { createTestStore, renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { SectionsRouter } from './SectionsRouter';
 

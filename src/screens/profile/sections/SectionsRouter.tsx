@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ProfileSectionType } from '../../../types/screenEnums';
+import { ProfileSectionType } from '../../../types/app/screenEnums';
 import type { ScreenProperties } from '../../../ui/screenProperties';
 import { ProfileHeader, ProfileUserDetails } from '../header/ProfileUserDetails';
 import {

@@ -1,5 +1,5 @@
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
+import { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
 
 const ORDER: readonly LinearLearningTopicLevel[] = [
   LinearLearningTopicLevel.Beginner,

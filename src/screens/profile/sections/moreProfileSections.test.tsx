@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIsLanguageSelectorInHeaderMigrationEnabled } from '../../../store/selectors/featureAvailabilitySelectors';
 import { setUserMigrationFlag } from '../../../store/actions';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { loadPopUpActionTable } from '../../../store/actions/inGame/popUpAction';
 import { LanguageSelectorMoved, LoveUs, SettingsLanguageVoyage } from './moreProfileSections';

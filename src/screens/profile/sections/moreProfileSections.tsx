@@ -7,7 +7,7 @@ import { stateToLinearLearninTopicLevels } from '../../../store/accessors/profil
 import { loadPopUpActionTable, popUpAction } from '../../../store/actions/inGame/popUpAction';
 import type { Dispatch } from '../../../store/storeTypes';
 import { PopUpActionType } from '../../../types/popUps/PopUpActionType';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 import { Button } from '../../../ui/components/button/Button';
 import { Checkbox } from '../../../ui/components/form/Checkbox';
 import { Label } from '../../../ui/Label';

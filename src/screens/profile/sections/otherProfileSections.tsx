@@ -5,7 +5,7 @@ import { languagesStaticData } from '../../../config/languages/languagesStaticDa
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getIsUserLoggedIn } from '../../../store/selectors/accountSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { NavRow } from '../../../ui/components/row/NavRow';
 import { Label } from '../../../ui/Label';
 import { showLanguageList } from '../../../game/flow/showLanguageList';

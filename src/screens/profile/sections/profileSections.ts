@@ -1,5 +1,5 @@
 import { getIsZLLGuestMode } from '../../../store/selectors/accountSelectors';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { AppType } from '../../../config/AppType';
 import { isKidsApp } from '../../../config/editions/editionGroups';
 import { isFullStreaksExperience } from '../../../config/editions/contentAccessRules';
@@ -12,7 +12,7 @@ import { getAppPlatform, getAppType } from '../../../config/appSelectors';
 import { growthBookInstance } from '../../../config/experiments/experimentClient';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
-import { GameContext } from '../../../types/GameContext';
+import { GameContext } from '../../../types/game/GameContext';
 import {
   getAreAchievementsAvailable,
   getIsAudioGameplayEnabled,
@@ -20,7 +20,7 @@ import {
 } from '../../../store/selectors/featureAvailabilitySelectors';
 import { getPermanentGameContext } from '../../../store/selectors/profileSelectors';
 import { createSelector } from '../../../store/selectors/selectorFactories';
-import { ProfileSectionType } from '../../../types/screenEnums';
+import { ProfileSectionType } from '../../../types/app/screenEnums';
 import { getActiveSocialConnectionsList } from '../social/socialConnectionSelectors';
 
 const FRIENDS_HIDDEN_EXPERIMENT = 'test-friends-hidden-indicative';

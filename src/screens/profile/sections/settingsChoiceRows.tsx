@@ -10,7 +10,7 @@ import { languageTagOf, tableCodeFor } from '../../../localization/tableLanguage
 import { getMaximumSessionLength, getSessionLength } from '../../../progress/session/sessionLength';
 import { setSessionLength } from '../../../store/actions';
 import type { Dispatch } from '../../../store/storeTypes';
-import { SessionLength } from '../../../types/SessionLength';
+import { SessionLength } from '../../../types/progress/SessionLength';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';
 import { Label } from '../../../ui/Label';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SessionLength } from '../../../types/SessionLength';
+import { SessionLength } from '../../../types/progress/SessionLength';
 import { LanguageISO } from '../../../config/LanguageISO';
 import { interfaceLanguageChoices, sessionLengthChoices } from './settingsChoices';
 

@@ -1,5 +1,5 @@
 import { LanguageISO } from '../../../config/LanguageISO';
-import { SessionLength } from '../../../types/SessionLength';
+import { SessionLength } from '../../../types/progress/SessionLength';
 
 /** The lengths a learner may choose, shortest first, up to the edition's maximum. */
 export function sessionLengthChoices(maximum: SessionLength): readonly SessionLength[] {

@@ -13,7 +13,7 @@ import { updateSocialConnections } from '../../../store/actions/profile/learnerR
 import { LocalStorage } from '../../../store/localStorage';
 import { PostponedActionTrigger } from '../../../store/postponedActions';
 import { getUserDetails, getUserId } from '../../../store/selectors/accountSelectors';
-import { LoginType } from '../../../types/LoginType';
+import { LoginType } from '../../../types/auth/LoginType';
 import { isOnlineAndAuthenticated } from '../../../store/selectors/deviceSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import {
@@ -23,7 +23,7 @@ import {
   apiPreviewSocialConnection,
   apiRemoveSocialConnection,
 } from '../../../sync/api/socialRequests';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import {
   showToastErrorNotification,

@@ -12,7 +12,7 @@ import { Button } from '../../../ui/components/button/Button';
 import { SizeVariants } from '../../../ui/components/button/SizeVariants';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { ClosablePage } from '../ClosablePage';
 import { Timeframe, TIMEFRAMES } from './chartComputations';
 import { usePremiumChartMetrics } from './premiumChartMetrics';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import { showModal } from '../../../store/actions/inGame/showModal';
 import { SupportFaqHeader } from './SupportFaqHeader';

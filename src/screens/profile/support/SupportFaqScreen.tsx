@@ -7,7 +7,7 @@ import { getScreenProperties } from '../../../store/selectors/screenPropertiesSe
 import { Colors } from '../../../ui/colors';
 import { Style } from '../../../ui/style/Style';
 import { labelText } from '../../../ui/text/labelText';
-import type { ModalScreenProps } from '../../../types/ModalScreenProps';
+import type { ModalScreenProps } from '../../../types/app/ModalScreenProps';
 import { isSupportFaqAddress } from '../openSupportFaq';
 import { SupportFaqHeader } from './SupportFaqHeader';
 

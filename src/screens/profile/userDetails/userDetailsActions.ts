@@ -6,7 +6,7 @@ import { getUserDetails } from '../../../store/selectors/accountSelectors';
 import { getDisplayName } from '../../../store/selectors/profileSelectors';
 import type { AsyncAction } from '../../../store/storeTypes';
 import { sendDisplayName } from '../../../sync/settings/accountProfileSync';
-import { LoginType } from '../../../types/LoginType';
+import { LoginType } from '../../../types/auth/LoginType';
 import { showToastErrorNotification } from '../../../store/actions/inGame/onScreenNotifications';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');

@@ -5,7 +5,7 @@ import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import { playSoundEffect } from '../../../sound/soundEffects';
 import type { Dispatch } from '../../../store/storeTypes';
-import type { SoundEffect } from '../../../types/SoundEffect';
+import type { SoundEffect } from '../../../types/game/SoundEffect';
 import { Colors } from '../../../ui/colors';
 import { PilvoImage } from '../../../ui/components/image/PilvoImage';
 import type { ButtonDescriptor } from '../../../ui/components/scene/ButtonDescriptor';

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RootState } from '../../../store/rootState';
 import { renderInKit } from '../../../app/shell/testing/kitTesting';
 import { advanceAnimationsAsync, runOnAnimationClock } from '../../../ui/hooks/animatedTesting';
-import type { CelebrationPreset } from '../../../types/CelebrationPreset';
+import type { CelebrationPreset } from '../../../types/sessionEnd/CelebrationPreset';
 import { installSessionEndCourse, sessionEndState } from '../sessionEndTesting';
 import { getFeedbackStepSound } from './feedbackSounds';
 import { InteractionFeedbackCheerleader } from './InteractionFeedbackCheerleader';

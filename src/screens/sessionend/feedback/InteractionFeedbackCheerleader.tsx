@@ -15,7 +15,7 @@ import { getTranslationDisplaySettingsForWord } from '../../../content/models/wo
 import type { Word } from '../../../content/models/word/Word';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
 import {
   isLastInteractionFailedGrammarRule,
@@ -32,9 +32,9 @@ import { animatedTiming } from '../../../ui/hooks/animationHelpers';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Label } from '../../../ui/Label';
 import { getCommonStyles } from '../../../ui/style/commonStyles';
-import type { CelebrationPreset } from '../../../types/CelebrationPreset';
-import { CelebrationTriggerType } from '../../../types/CelebrationTriggerType';
-import { CelebrationType } from '../../../types/CelebrationType';
+import type { CelebrationPreset } from '../../../types/sessionEnd/CelebrationPreset';
+import { CelebrationTriggerType } from '../../../types/sessionEnd/CelebrationTriggerType';
+import { CelebrationType } from '../../../types/sessionEnd/CelebrationType';
 import { InteractionFeedbackStatus } from '../InteractionFeedbackStatus';
 import { FeedbackIcon } from './FeedbackIcon';
 import { getFeedbackStepSound } from './feedbackSounds';

@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Word } from '../../../content/models/word/Word';
-import type { TranslationDisplaySettings } from '../../../types/wordTranslation';
+import type { TranslationDisplaySettings } from '../../../types/content/wordTranslation';
 import { getShouldShowTranslationsInGameplay } from '../../../store/selectors/settingsSelectors';
 import { WordImage } from '../../../ui/components/image/WordImage';
 import { Label } from '../../../ui/Label';

@@ -1,6 +1,6 @@
-import { SoundEffect } from '../../../types/SoundEffect';
-import type { CelebrationPreset } from '../../../types/CelebrationPreset';
-import { CelebrationType } from '../../../types/CelebrationType';
+import { SoundEffect } from '../../../types/game/SoundEffect';
+import type { CelebrationPreset } from '../../../types/sessionEnd/CelebrationPreset';
+import { CelebrationType } from '../../../types/sessionEnd/CelebrationType';
 import { InteractionFeedbackStatus } from '../InteractionFeedbackStatus';
 
 const S = InteractionFeedbackStatus;

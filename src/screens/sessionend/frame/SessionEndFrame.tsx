@@ -14,7 +14,7 @@ import {
 } from '../SessionEndButton';
 import { sessionEndButtonPressed } from '../sessionEndButtonPressed';
 import type { SessionEndStatusPreset } from '../sessionEndPresets';
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import type { SessionEndContentCounters } from './sessionEndScreenContentHook';
 import { SessionEndScreenButtonRow } from './SessionEndScreenButtonRow';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { Assets } from '../../../assets/assetCatalogue';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { Colors } from '../../../ui/colors';
 import { Touchable } from '../../../ui/components/button/Touchable';

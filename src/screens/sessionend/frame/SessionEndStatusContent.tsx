@@ -9,7 +9,7 @@ import { withTodayAtLeast } from '../sessionFigures';
 import { rateFromSessionEnd } from '../sessionEndRating';
 import { rescueTargetLine } from '../sessionEndRescueCopy';
 import { getAvailableSessionEndStatuses } from '../sessionEndStatuses';
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';

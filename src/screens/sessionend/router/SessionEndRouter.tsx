@@ -6,7 +6,7 @@ import { nextRow } from '../sessionEndButtonRows';
 import { openNextSessionEndScreen } from '../sessionEndNavigation';
 import type { SessionEndStatusPreset } from '../sessionEndPresets';
 import { getShouldShowSimplerSessionSummary } from '../sessionEndSelectors';
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { SessionEndFrame } from '../frame/SessionEndFrame';
 import { SessionEndStatusContent } from '../frame/SessionEndStatusContent';
 import { HowYouDidInteraction } from '../HowYouDidInteraction';

@@ -1,4 +1,4 @@
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { loadedSessionEndFamilyPages, type SessionEndRouterScreen } from '../sessionEndFamilyPages';
 import { SessionEndToday } from '../today/SessionEndToday';
 

@@ -1,4 +1,4 @@
-import type { NetworkEnvironment } from '../../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../../types/config/NetworkEnvironment';
 import { ActionType } from '../../ActionType';
 import { bare, plain } from '../records/recordPatterns';
 

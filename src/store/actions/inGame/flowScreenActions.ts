@@ -1,8 +1,8 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { FlowModeType } from '../../../types/flowModeType';
-import type { MenuScreenType } from '../../../types/MenuScreenType';
-import { Screen, type ScreenDescriptor } from '../../../types/screen';
+import type { FlowModeType } from '../../../types/game/flowModeType';
+import type { MenuScreenType } from '../../../types/app/MenuScreenType';
+import { Screen, type ScreenDescriptor } from '../../../types/app/screen';
 import { ActionType } from '../../ActionType';
 import { eventLogData } from '../records/eventLogData';
 import { bare, plain } from '../records/recordPatterns';

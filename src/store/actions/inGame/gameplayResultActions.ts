@@ -1,7 +1,7 @@
 import { LogEventName } from '../../../analytics/LogEventName';
 import type { LanguageISO } from '../../../config/LanguageISO';
-import { getAnalyticId } from '../../../types/topicAnalyticId';
-import type { InteractionResultFacts } from '../../../types/InteractionResultType';
+import { getAnalyticId } from '../../../types/content/topicAnalyticId';
+import type { InteractionResultFacts } from '../../../types/game/InteractionResultType';
 import { ActionType } from '../../ActionType';
 import { eventLogData } from '../records/eventLogData';
 

@@ -1,4 +1,4 @@
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 import { ActionType } from '../../ActionType';
 import type { Dispatchable } from '../../storeTypes';
 import { bare, plain } from '../records/recordPatterns';

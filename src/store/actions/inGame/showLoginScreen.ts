@@ -1,5 +1,5 @@
 import type { Dispatchable, PlainAction } from '../../storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { showModal } from './showModal';
 
 export interface LoginScreenOptions {

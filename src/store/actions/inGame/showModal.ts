@@ -1,7 +1,7 @@
 import { generateUUID } from '../../../lib/random/generateUUID';
 import { addModalScreen } from './overlayActions';
 import type { Dispatchable, PlainAction } from '../../storeTypes';
-import type { ScreenDescriptor } from '../../../types/screen';
+import type { ScreenDescriptor } from '../../../types/app/screen';
 
 export interface ModalOptions {
   readonly screen: ScreenDescriptor;

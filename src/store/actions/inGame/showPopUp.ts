@@ -3,7 +3,7 @@ import { batchAction } from '../rootActions';
 import { setPopUpScreen, setPopUpScreenVisibility } from './overlayActions';
 import { stateToNumberOfCompletedSessions } from '../../accessors';
 import type { AsyncAction, PlainAction } from '../../storeTypes';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import type { PopUpProps } from '../../slices/inGame/PopUpProps';
 
 /**

@@ -1,4 +1,4 @@
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
 import { ActionType } from '../../ActionType';
 import { startOfDayString } from '../records/startOfDayString';
 import { bare, tracked } from '../records/recordPatterns';

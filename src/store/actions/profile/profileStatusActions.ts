@@ -1,5 +1,5 @@
 import { LogEventName } from '../../../analytics/LogEventName';
-import type { MenuScreenType } from '../../../types/MenuScreenType';
+import type { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { ActionType } from '../../ActionType';
 import { eventLogData } from '../records/eventLogData';
 import { bare, plain, tracked, trackedEntry } from '../records/recordPatterns';

@@ -1,5 +1,5 @@
 import { countryCode as deviceCountryCode } from '../../../config/deviceFlags';
-import { UserLocale } from '../../../types/UserLocale';
+import { UserLocale } from '../../../types/config/UserLocale';
 import { europeanCountryCodes } from './europeanCountryCodes';
 import { userLocaleByCountry } from './userLocaleByCountry';
 

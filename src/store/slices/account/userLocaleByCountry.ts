@@ -1,4 +1,4 @@
-import { UserLocale } from '../../../types/UserLocale';
+import { UserLocale } from '../../../types/config/UserLocale';
 
 /** Lower-case ISO 3166-1 alpha-2 codes of the countries that have a locale of their own. */
 export const userLocaleByCountry: ReadonlyMap<string, UserLocale> = new Map([

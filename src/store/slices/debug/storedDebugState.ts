@@ -1,5 +1,5 @@
 import { getDefaultNetworkEnvironment, isDebug, isSnapshot } from '../../../config/buildFlags';
-import type { NetworkEnvironment } from '../../../types/NetworkEnvironment';
+import type { NetworkEnvironment } from '../../../types/config/NetworkEnvironment';
 import type { DebugState, OverridenFeatureSwitches } from '../debugSlice';
 
 /** Only developer and test builds let a stored backend or switch override take effect. */

@@ -1,8 +1,8 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
 import type { InteractionResult } from '../session/InteractionResult';
-import { GameplayType } from '../../../types/GameplayType';
-import { InteractionResultType } from '../../../types/InteractionResultType';
-import { InteractionType } from '../../../types/InteractionType';
+import { GameplayType } from '../../../types/game/GameplayType';
+import { InteractionResultType } from '../../../types/game/InteractionResultType';
+import { InteractionType } from '../../../types/game/InteractionType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
 import type { PlainAction } from '../../storeTypes';

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { FlowModeType } from '../../../types/flowModeType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import type { InteractionResult } from '../session/InteractionResult';
 import type {
   MatchmakingState,
@@ -8,11 +8,11 @@ import type {
 import type { MultiplayerSessionLengthMinutes } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import type { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import type { PopUpProps } from './PopUpProps';
-import type { GameContext } from '../../../types/GameContext';
-import type { GameplayType } from '../../../types/GameplayType';
-import type { MenuScreenType } from '../../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import type { OverlayTriggerType } from '../../../types/screenEnums';
+import type { GameContext } from '../../../types/game/GameContext';
+import type { GameplayType } from '../../../types/game/GameplayType';
+import type { MenuScreenType } from '../../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import type { OverlayTriggerType } from '../../../types/app/screenEnums';
 import type { Dispatchable } from '../../storeTypes';
 
 /** A screen held by a flow mode. */

@@ -1,5 +1,5 @@
 import { AppType } from '../../../config/AppType';
-import { FlowModeType } from '../../../types/flowModeType';
+import { FlowModeType } from '../../../types/game/flowModeType';
 
 /** The edition's first flow mode; nothing for a text that is no edition. */
 export function getInitialFlowModeType(appType: string): FlowModeType | undefined {

@@ -3,16 +3,16 @@ import type { AppType } from '../../../config/AppType';
 import { getOperatingSystem } from '../../../config/buildFlags';
 // The versions of the content base the build ships, written by scripts/buildContent.ts.
 import builtInContentVersion from '../../../config/contentBaseVersion.json';
-import { starterPackTopic } from '../../../types/starterPackTopic';
-import { FlowModeType } from '../../../types/flowModeType';
+import { starterPackTopic } from '../../../types/content/starterPackTopic';
+import { FlowModeType } from '../../../types/game/flowModeType';
 import { getInitialFlowModeType } from './initialFlowMode';
 import { MultiplayerSessionLengthValues } from '../../../types/multiplayer/multiplayerSessionLengthValues';
 import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotificationType';
 import { allWordSkipped } from './allWordSkippedPopUp';
 import { emptyScreen, homeScreen, introScreen } from './initialScreens';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import { OverlayTriggerType } from '../../../types/screenEnums';
-import { ScreenType } from '../../../types/ScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
+import { OverlayTriggerType } from '../../../types/app/screenEnums';
+import { ScreenType } from '../../../types/app/ScreenType';
 import type {
   BottomSheet,
   CBGData,

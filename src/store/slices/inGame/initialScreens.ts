@@ -1,7 +1,7 @@
 import { getIsZumaroApp } from '../../../config/zumaroBuild';
-import { MenuScreenType } from '../../../types/MenuScreenType';
-import type { ScreenDescriptor } from '../../../types/screen';
-import { ScreenType } from '../../../types/ScreenType';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
+import type { ScreenDescriptor } from '../../../types/app/screen';
+import { ScreenType } from '../../../types/app/ScreenType';
 
 // The screens the in-game state starts with; the pop-ups' presets open the same records.
 

@@ -1,5 +1,5 @@
-import { DailyMixType } from '../../../types/DailyMixType';
-import type { FlowModeType } from '../../../types/flowModeType';
+import { DailyMixType } from '../../../types/content/DailyMixType';
+import type { FlowModeType } from '../../../types/game/flowModeType';
 import { ActionType } from '../../ActionType';
 import type { SliceReducer } from '../../reducerFactories';
 import type { PlainAction } from '../../storeTypes';

@@ -1,4 +1,4 @@
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 
 /** The one-time flags of a new profile; a flag missing from the map reads as false. */
 export const defaultMigrationFlags: Readonly<Partial<Record<MigrationFlag, boolean>>> =

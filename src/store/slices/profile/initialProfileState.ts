@@ -1,10 +1,10 @@
-import { DemoFlowStatus } from '../../../types/DemoFlowStatus';
+import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
 import { isInitialIntroFlowRemoved } from '../inGame/initialFlowMode';
-import { IntroStatus } from '../../../types/IntroStatus';
-import { GameContext } from '../../../types/GameContext';
-import { Gender, LanguagePathType } from '../../../types/languagePath';
-import { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
-import { MenuScreenType } from '../../../types/MenuScreenType';
+import { IntroStatus } from '../../../types/onboarding/IntroStatus';
+import { GameContext } from '../../../types/game/GameContext';
+import { Gender, LanguagePathType } from '../../../types/content/languagePath';
+import { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
+import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 import { defaultMigrationFlags } from './defaultMigrationFlags';
 import type { MenuBarHint, ProfileState } from './profileTypes';

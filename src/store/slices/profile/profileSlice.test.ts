@@ -1,6 +1,6 @@
 import { omit } from 'lodash-es';
 import { describe, expect, it } from 'vitest';
-import { MigrationFlag } from '../../../types/MigrationFlag';
+import { MigrationFlag } from '../../../types/app/MigrationFlag';
 import { ActionType } from '../../ActionType';
 import { deepFreeze } from '../sliceTesting';
 import { createInitialProfileState } from './initialProfileState';

@@ -1,13 +1,16 @@
 import type { AchievementId } from './achievements/AchievementId';
-import type { ChallengeUserData } from '../../../types/ChallengeUserData';
-import type { LeaderboardEntry } from '../../../types/leaderboardEntries';
-import type { LearnedWordsMilestone, MilestoneStage } from '../../../types/learnedWordsMilestones';
-import type { DemoFlowStatus } from '../../../types/DemoFlowStatus';
-import type { IntroStatus } from '../../../types/IntroStatus';
-import type { GameContext } from '../../../types/GameContext';
-import type { Gender, LanguagePathType } from '../../../types/languagePath';
-import type { LinearLearningTopicLevel } from '../../../types/LinearLearningTopicLevel';
-import type { MigrationFlag } from '../../../types/MigrationFlag';
+import type { ChallengeUserData } from '../../../types/challenges/ChallengeUserData';
+import type { LeaderboardEntry } from '../../../types/challenges/leaderboardEntries';
+import type {
+  LearnedWordsMilestone,
+  MilestoneStage,
+} from '../../../types/challenges/learnedWordsMilestones';
+import type { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
+import type { IntroStatus } from '../../../types/onboarding/IntroStatus';
+import type { GameContext } from '../../../types/game/GameContext';
+import type { Gender, LanguagePathType } from '../../../types/content/languagePath';
+import type { LinearLearningTopicLevel } from '../../../types/content/LinearLearningTopicLevel';
+import type { MigrationFlag } from '../../../types/app/MigrationFlag';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 
 type Meta<T> = PropertyWithMetadata<T>;

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { InteractionResultFacts } from '../../../types/InteractionResultType';
+import type { InteractionResultFacts } from '../../../types/game/InteractionResultType';
 
 /** The record of one answered or shown interaction; stores keep it as given. */
 export interface InteractionResult extends InteractionResultFacts {

@@ -1,8 +1,8 @@
 import type { AppType } from '../../../config/AppType';
 import { getDefaultSessionLengthForAppType } from '../../../config/defaultSessionLength';
-import { SessionEndStatus } from '../../../types/SessionEndStatus';
-import { DailyReviewStatus } from '../../../types/DailyReviewStatus';
-import { SessionLength } from '../../../types/SessionLength';
+import { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
+import { DailyReviewStatus } from '../../../types/progress/DailyReviewStatus';
+import { SessionLength } from '../../../types/progress/SessionLength';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 import type { SessionState } from './sessionTypes';
 

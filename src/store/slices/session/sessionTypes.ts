@@ -5,8 +5,8 @@ import type {
   SessionMetricRecord,
   SessionXPUpload,
 } from './progressRecords';
-import type { SessionEndStatus } from '../../../types/SessionEndStatus';
-import type { DailyReviewStatus } from '../../../types/DailyReviewStatus';
+import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
+import type { DailyReviewStatus } from '../../../types/progress/DailyReviewStatus';
 import type { PropertyWithMetadata } from '../../propertyWithMetadata';
 
 type Meta<T> = PropertyWithMetadata<T>;

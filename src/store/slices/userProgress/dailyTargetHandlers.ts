@@ -1,4 +1,4 @@
-import type { DailyTargetBonusType } from '../../../types/DailyTargetBonusType';
+import type { DailyTargetBonusType } from '../../../types/progress/DailyTargetBonusType';
 import { ActionType } from '../../ActionType';
 import type { PlainAction } from '../../storeTypes';
 import type { UserProgressHandlers } from './userProgressHandler';

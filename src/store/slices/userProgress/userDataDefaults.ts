@@ -1,5 +1,5 @@
 import type { LessonUserData, PhraseUserData, WordUserData } from './userProgressTypes';
-import { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
+import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
 
 /** What a word without a user record reads as. */
 export const defaultWordUserData: WordUserData = Object.freeze({

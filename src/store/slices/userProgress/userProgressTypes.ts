@@ -1,8 +1,8 @@
 import type { LanguageISO } from '../../../config/LanguageISO';
-import type { GrammarLessonCompletionState } from '../../../types/GrammarLessonCompletionState';
-import type { TopicCompletionState } from '../../../types/TopicCompletionState';
-import type { UnitStatus } from '../../../types/UnitStatus';
-import type { DailyTargetBonusType } from '../../../types/DailyTargetBonusType';
+import type { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
+import type { TopicCompletionState } from '../../../types/progress/TopicCompletionState';
+import type { UnitStatus } from '../../../types/progress/UnitStatus';
+import type { DailyTargetBonusType } from '../../../types/progress/DailyTargetBonusType';
 
 /** A content id as actions carry it; maps key it in text form. */
 export type RecordId = string | number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../../../assets/assetCatalogue';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { BannerType } from './BannerType';
 

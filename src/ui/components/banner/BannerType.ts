@@ -1,6 +1,6 @@
 import { Assets, type ImageAsset } from '../../../assets/assetCatalogue';
-import { AppPlatform } from '../../../types/AppPlatform';
-import { BannerType as BannerKinds } from '../../../types/BannerType';
+import { AppPlatform } from '../../../types/config/AppPlatform';
+import { BannerType as BannerKinds } from '../../../types/sessionEnd/BannerType';
 import { withOperations, type ValueOf } from '../../../types/enumeration';
 
 const syncImage = () => Assets.promoteIconSync;

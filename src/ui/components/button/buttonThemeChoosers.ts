@@ -1,6 +1,6 @@
 import { createSelector } from '../../../store/selectors/selectorFactories';
 import type { RootState } from '../../../store/rootState';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { ButtonThemeName } from './ButtonThemeName';
 
 export interface PopupButtonThemes {

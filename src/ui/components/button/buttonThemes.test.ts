@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { ScreenType } from '../../../types/ScreenType';
+import { ScreenType } from '../../../types/app/ScreenType';
 import { initialState } from '../../../store/rootReducer';
 import { Colors } from '../../colors';
 import { contrastRatio } from '../../style/contrastTesting';

@@ -8,7 +8,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { getHash } from '../../../types/getHash';
 import { Colors } from '../../colors';
 import type { ScreenProperties } from '../../screenProperties';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 
 /**
  * A gradient's or mask's identifier for this view: on the web every drawing shares one

@@ -8,7 +8,7 @@ import { getLearningLanguage } from '../../../config/appSelectors';
 import { isTimerHidden } from '../../../config/editions/sessionRules';
 import { Language } from '../../../config/languages/Language';
 import { languagesStaticData } from '../../../config/languages/languagesStaticData';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { HeaderButtonOf } from '../../headerButton';

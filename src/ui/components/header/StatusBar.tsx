@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
-import { ProgressType } from '../../../types/ProgressType';
-import { StatusBarPosition } from '../../../types/StatusBarPosition';
+import { ProgressType } from '../../../types/progress/ProgressType';
+import { StatusBarPosition } from '../../../types/app/StatusBarPosition';
 import { animationHook } from '../../hooks/animationHook';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
-import type { HeaderButtonType } from '../../../types/HeaderButtonType';
+import type { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import type { ScreenProperties } from '../../screenProperties';
 
 /** What the header gives a button kind that shows the learner's data. */

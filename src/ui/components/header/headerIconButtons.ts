@@ -1,6 +1,6 @@
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import type { AssetsKey } from '../../../assets/AssetsKey';
-import { HeaderButtonType } from '../../../types/HeaderButtonType';
+import { HeaderButtonType } from '../../../types/app/HeaderButtonType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 
 /** How a header button drawn as an icon on a disc looks and is logged. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StatusBarPosition } from '../../../types/StatusBarPosition';
+import { StatusBarPosition } from '../../../types/app/StatusBarPosition';
 import { testScreenProperties } from '../../style/styleTesting';
 import { formatRemainingTime } from './formatRemainingTime';
 import { getRemainingTimeFade, type RemainingTimeFadeState } from './remainingTimeFade';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Assets } from '../../../assets/assetCatalogue';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { getIsIos } from '../../../config/appSelectors';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { LocalizedKey } from '../../../localization/LocalizedKey';

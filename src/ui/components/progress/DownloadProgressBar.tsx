@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { logDiagnostics } from '../../../analytics/analyticsActions';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
-import { ProgressType } from '../../../types/ProgressType';
+import { ProgressType } from '../../../types/progress/ProgressType';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import { getCommonStyles } from '../../style/commonStyles';

@@ -1,4 +1,4 @@
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { Style } from '../../style/Style';
 import { createComputedStyleSelectorWithExtraParams } from '../../style/computedStyleSelector';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Asset } from '../../../assets/asset';
-import { LightSelectionItemAssetType } from '../../../types/lightSelection';
+import { LightSelectionItemAssetType } from '../../../types/app/lightSelection';
 import { Colors } from '../../colors';
 import { Label } from '../../Label';
 import type { ScreenProperties } from '../../screenProperties';

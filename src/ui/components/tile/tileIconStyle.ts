@@ -1,5 +1,5 @@
 import type { ImageStyle } from 'react-native';
-import { LightSelectionItemAssetType } from '../../../types/lightSelection';
+import { LightSelectionItemAssetType } from '../../../types/app/lightSelection';
 import type { ScreenProperties } from '../../screenProperties';
 
 const iconSizes: Readonly<

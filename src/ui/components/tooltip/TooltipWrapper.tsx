@@ -5,7 +5,7 @@ import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { LogEventName } from '../../../analytics/LogEventName';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { Assets } from '../../../assets/assetCatalogue';
-import { AppPlatform } from '../../../types/AppPlatform';
+import { AppPlatform } from '../../../types/config/AppPlatform';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch, EventParamValue } from '../../../store/storeTypes';

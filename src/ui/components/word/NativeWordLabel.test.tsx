@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import { setLearningLanguage } from '../../../store/actions/preferences/languageSettingsActions';
 import { renderWithStore } from '../../../app/shell/testing/renderWithStore';
 import {

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RomanizationDisplayType } from '../../../types/RomanizationDisplayType';
+import { RomanizationDisplayType } from '../../../types/content/RomanizationDisplayType';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import { getLearntLanguageTag } from '../../../config/languageSelectors/learntLanguageTag';
 import { Label } from '../../Label';

@@ -1,4 +1,4 @@
-import type { ChallengeUserData } from '../../../../types/ChallengeUserData';
+import type { ChallengeUserData } from '../../../../types/challenges/ChallengeUserData';
 import { ActionType } from '../../../ActionType';
 import type { SliceReducer } from '../../../reducerFactories';
 import {

@@ -1,4 +1,4 @@
-import { StreakName } from '../../../../types/StreakName';
+import { StreakName } from '../../../../types/progress/StreakName';
 import { ActionType } from '../../../ActionType';
 import type { PropertyWithMetadata } from '../../../propertyWithMetadata';
 import type { SliceReducer } from '../../../reducerFactories';

@@ -1,5 +1,5 @@
 import { getTimezoneAgnosticDayFromDate } from '../../../../lib/days/timezoneAgnosticDay';
-import { MenuScreenType } from '../../../../types/MenuScreenType';
+import { MenuScreenType } from '../../../../types/app/MenuScreenType';
 import { ActionType } from '../../../ActionType';
 import { fieldReducer, type FieldHandler, type FieldReducers } from '../../fieldReducer';
 import type { MenuBarHint, ProfileState } from '../profileTypes';

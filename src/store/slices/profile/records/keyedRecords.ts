@@ -1,5 +1,5 @@
 import { omit } from '../../../../lib/collections';
-import type { GameContext } from '../../../../types/GameContext';
+import type { GameContext } from '../../../../types/game/GameContext';
 import { ActionType } from '../../../ActionType';
 import type { PropertyWithMetadata } from '../../../propertyWithMetadata';
 import type { SliceReducer } from '../../../reducerFactories';

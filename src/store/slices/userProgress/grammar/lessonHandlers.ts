@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import type { GrammarLessonCompletionState } from '../../../../types/GrammarLessonCompletionState';
+import type { GrammarLessonCompletionState } from '../../../../types/grammar/GrammarLessonCompletionState';
 import { defaultLessonUserData } from '../userDataDefaults';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';

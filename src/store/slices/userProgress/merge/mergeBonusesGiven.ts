@@ -1,4 +1,4 @@
-import type { DailyTargetBonusType } from '../../../../types/DailyTargetBonusType';
+import type { DailyTargetBonusType } from '../../../../types/progress/DailyTargetBonusType';
 import type { BonusesGivenOnDay, RecordsById } from '../userProgressTypes';
 
 type BonusesGiven = RecordsById<BonusesGivenOnDay>;

@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import { CelebrationTriggerType } from '../../../../types/CelebrationTriggerType';
+import { CelebrationTriggerType } from '../../../../types/sessionEnd/CelebrationTriggerType';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import type { UserProgressHandlers } from '../userProgressHandler';

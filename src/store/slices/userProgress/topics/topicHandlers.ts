@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import type { TopicCompletionState } from '../../../../types/TopicCompletionState';
+import type { TopicCompletionState } from '../../../../types/progress/TopicCompletionState';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { withEntry, withoutKey } from '../languageRecords';

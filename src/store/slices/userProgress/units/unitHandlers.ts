@@ -1,5 +1,5 @@
 import type { LanguageISO } from '../../../../config/LanguageISO';
-import { UnitStatus } from '../../../../types/UnitStatus';
+import { UnitStatus } from '../../../../types/progress/UnitStatus';
 import { ActionType } from '../../../ActionType';
 import type { PlainAction } from '../../../storeTypes';
 import { updateLanguageRecord } from '../languageRecords';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   TopicProgressData,
   type TopicProgressData as ProgressRecord,
-} from '../../../../types/TopicProgressData';
+} from '../../../../types/progress/TopicProgressData';
 import { renderInKit } from '../../../../app/shell/testing/kitTesting';
 import { PROGRESS_BAR_FILL_TEST_ID } from '../ProgressBar';
 import { TopicMetadata } from './TopicMetadata';

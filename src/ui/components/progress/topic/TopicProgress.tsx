@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { TopicProgressType, type TopicProgressData } from '../../../../types/TopicProgressData';
+import {
+  TopicProgressType,
+  type TopicProgressData,
+} from '../../../../types/progress/TopicProgressData';
 import { TopicProgressNumberWithCaption } from './TopicProgressNumberWithCaption';
 import {
   TopicProgressSeenMasteredBars,

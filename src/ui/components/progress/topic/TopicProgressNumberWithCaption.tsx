@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { NumberWithCaptionProgress } from '../../../../types/TopicProgressData';
+import type { NumberWithCaptionProgress } from '../../../../types/progress/TopicProgressData';
 import { Colors } from '../../../colors';
 import { Label } from '../../../Label';
 import { getCommonStyles } from '../../../style/commonStyles';

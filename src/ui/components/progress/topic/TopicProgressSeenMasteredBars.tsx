@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { SeenMasteredBarsProgress } from '../../../../types/TopicProgressData';
+import type { SeenMasteredBarsProgress } from '../../../../types/progress/TopicProgressData';
 import { getIsTopicProgressSimplified } from '../../../../config/experiments/experimentReads';
 import type { ScreenProperties } from '../../../screenProperties';
 import { Progress } from './Progress';

@@ -1,8 +1,0 @@
-import { enumeration, type ValueOf } from './enumeration';
-
-/** The kinds of onboarding feedback screen preset. */
-export const OnboardingFeedbackType = enumeration({
-  LanguageLearners: 'LanguageLearners',
-  FiveMinDay: 'FiveMinDay',
-});
-export type OnboardingFeedbackType = ValueOf<typeof OnboardingFeedbackType>;

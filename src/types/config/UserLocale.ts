@@ -1,0 +1,112 @@
+import { enumeration, type ValueOf } from '../enumeration';
+
+const values = enumeration({
+  Chinese: 'Chinese',
+  USA: 'USA',
+  Australia: 'Australia',
+  Canada: 'Canada',
+  HongKong: 'HongKong',
+  Germany: 'Germany',
+  UK: 'UK',
+  France: 'France',
+  Belgium: 'Belgium',
+  Netherlands: 'Netherlands',
+  Denmark: 'Denmark',
+  Sweden: 'Sweden',
+  Norway: 'Norway',
+  Spain: 'Spain',
+  Italy: 'Italy',
+  Japan: 'Japan',
+  Korea: 'Korea',
+  Switzerland: 'Switzerland',
+  Greece: 'Greece',
+  Poland: 'Poland',
+  Finland: 'Finland',
+  Austria: 'Austria',
+  Iceland: 'Iceland',
+  CzechRepublic: 'CzechRepublic',
+  Hungary: 'Hungary',
+  Ireland: 'Ireland',
+  Romania: 'Romania',
+  Luxemburg: 'Luxemburg',
+  Slovakia: 'Slovakia',
+  Monaco: 'Monaco',
+  Estonia: 'Estonia',
+  Latvia: 'Latvia',
+  Lithuania: 'Lithuania',
+  Israel: 'Israel',
+  Singapore: 'Singapore',
+  NewZealand: 'NewZealand',
+  Kuwait: 'Kuwait',
+  UnitedArabEmirates: 'UnitedArabEmirates',
+  Russia: 'Russia',
+  Brazil: 'Brazil',
+  International: 'International',
+  Turkey: 'Turkey',
+  Vietnam: 'Vietnam',
+  Mexico: 'Mexico',
+  Egypt: 'Egypt',
+  India: 'India',
+  Indonesia: 'Indonesia',
+  Serbia: 'Serbia',
+  Ukraine: 'Ukraine',
+  Sudan: 'Sudan',
+});
+type Locale = ValueOf<typeof values>;
+
+// Japan and Korea count as European here on purpose: the e-mail consent follows it.
+const europeanLocales: ReadonlySet<string> = new Set<Locale>([
+  'Germany',
+  'UK',
+  'France',
+  'Belgium',
+  'Netherlands',
+  'Denmark',
+  'Sweden',
+  'Norway',
+  'Spain',
+  'Italy',
+  'Japan',
+  'Korea',
+  'Switzerland',
+  'Greece',
+  'Poland',
+  'Finland',
+  'Austria',
+  'Iceland',
+  'CzechRepublic',
+  'Hungary',
+  'Ireland',
+  'Romania',
+  'Luxemburg',
+  'Slovakia',
+  'Monaco',
+  'Estonia',
+  'Latvia',
+  'Lithuania',
+  'Serbia',
+]);
+
+/** Nothing for a text that is no locale. */
+const isInEurope = (locale: string): boolean | undefined =>
+  values.includes(locale) ? europeanLocales.has(locale) : undefined;
+
+const englishSpeakingLocales: readonly Locale[] = Object.freeze([
+  values.USA,
+  values.UK,
+  values.Australia,
+  values.NewZealand,
+  values.Canada,
+  values.India,
+  values.Ireland,
+  values.Singapore,
+  values.HongKong,
+]);
+
+/** The user's country or region as the app distinguishes them. */
+export const UserLocale = Object.freeze({
+  ...values,
+  isInEurope,
+  getEnglishSpeakingLocales: (): Locale[] => [...englishSpeakingLocales],
+});
+export type UserLocale = Locale;

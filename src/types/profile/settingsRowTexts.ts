@@ -1,0 +1,77 @@
+import type { KeyName } from '../localizedKeyOf';
+
+/** The texts of a settings row by key name; two rows carry a fixed English title instead. */
+export type SettingsRowTextNames =
+  | { readonly title: KeyName; readonly buttonTitle?: KeyName; readonly subtitle?: KeyName }
+  | { readonly plainTitle: string };
+
+// The five boolean-setting rows borrow the feedback row's title until they get their own.
+export const settingsRowTexts: ReadonlyMap<string, SettingsRowTextNames> = new Map<
+  string,
+  SettingsRowTextNames
+>([
+  ['Login', { title: 'settingsLogin', buttonTitle: 'settingsLogin' }],
+  ['Logout', { title: 'settingsLogout', buttonTitle: 'settingsLogout' }],
+  ['SkillLevel', { title: 'settingsSkillLevelTitle' }],
+  ['LearningLanguage', { title: 'settingsLanguageSelector' }],
+  ['LearningLanguageAnotherLanguage', { title: 'settingsLanguageSelector' }],
+  ['Statistics', { title: 'sidebarStatistics', buttonTitle: 'sidebarStatistics' }],
+  ['Seasonal90DaysChallenge', { title: 'challengeSeasonal90daysProfileSectionTitle' }],
+  ['Pronunciation', { title: 'settingsVoiceTitle' }],
+  ['SoundEffects', { title: 'settingsSound' }],
+  ['Vibration', { title: 'settingsVibration' }],
+  ['TranscriptionAid', { title: 'settingsRomanized' }],
+  ['DeviceLanguage', { title: 'settingsNativeTitle' }],
+  [
+    'Invite',
+    {
+      title: 'settingsInviteTitle',
+      buttonTitle: 'settingsInviteButton',
+      subtitle: 'settingsInviteSubtitle',
+    },
+  ],
+  ['Rate', { title: 'settingsReviewTitle', buttonTitle: 'settingsReviewButton' }],
+  ['Contact', { title: 'settingsContact', buttonTitle: 'settingsContact' }],
+  ['Help', { title: 'settingsHelpButton', buttonTitle: 'settingsHelpButton' }],
+  ['PrivacyPolicy', { title: 'impulsePremiumPrivacypolicy' }],
+  ['TermsConditions', { title: 'impulsePremiumTermsconditions' }],
+  ['SessionLength', { title: 'settingsTimerTitle', subtitle: 'settingsTimerBody' }],
+  ['AlternativeTranslation', { title: 'languageSelectionChineseTitle' }],
+  ['NotificationsToggle', { title: 'settingsNotification' }],
+  ['PracticeRemindersToggle', { title: 'settingsPracticeReminders' }],
+  ['PracticeRemindersTime', { title: 'settingsPracticeReminders' }],
+  ['ResetProgress', { title: 'settingsResetAllProgress' }],
+  ['DeleteUser', { title: 'buttonProfileDeleteCta' }],
+  ['RevealNativeWord', { title: 'settingsShownativeTitle' }],
+  ['ShowTranslations', { title: 'settingsShownativeTitleNew' }],
+  ['CharacterDrawing', { title: 'settingsCharacter' }],
+  ['SpellingGames', { title: 'settingsSpellinggamesTitle' }],
+  ['CreateEditProfile', { title: 'profileKidsProfileSectionCta' }],
+  ['ParentArea', { title: 'profileParentAreaTitle' }],
+  ['SwitchProfile', { title: 'profileCurrentProfileSectionTitle' }],
+  ['CurrentStreak', { title: 'profileCurrentStreakTitle' }],
+  ['StreakRecord', { title: 'profileBestStreakTitle' }],
+  ['StreakActivity', { title: 'profileViewActivityTitle' }],
+  ['ZinnabarPrivacyNotice', { title: 'profileZinnabarPrivacyNoticeTitle' }],
+  ['VoiceOver', { title: 'profileGenderButton' }],
+  ['FeatureSuggestion', { title: 'settingsFeatureSuggestionTitle' }],
+  ['B2BReferral', { title: 'pilvoForBusinessReferralTitle' }],
+  ['LastBackedUp', { title: 'diagnosticsLastBackedUpTitle' }],
+  ['InviteFriends', { plainTitle: 'Invite friends' }],
+  ['CreateNibra', { plainTitle: 'Create Nibra' }],
+  ['DisplayName', { title: 'settingsUserDetailsDisplayNameTitle' }],
+  ['ProfilePictureUrl', { title: 'settingsUserDetailsProfileImageTitle' }],
+  ['Cheerleader', { title: 'settingsCheerleaderTitle' }],
+  ['PremiumStreakRescue', { title: 'premiumScreenSection03' }],
+  ['PremiumAppIcon', { title: 'premiumScreenSection01' }],
+  ['LinearLearningTopicLevel', { title: 'linearPathTopicLevel' }],
+  ['LinearLearningInterest', { title: 'linearPathInterest' }],
+  ['Feedback', { title: 'profileFeedbackTitle' }],
+  ['Widget', { title: 'settingsWidget' }],
+  ['PauseFeedbackScreen', { title: 'settingsPauseFeedbackTitle' }],
+  ['NativeLanguageVoice', { title: 'profileFeedbackTitle' }],
+  ['LanguageOrder', { title: 'profileFeedbackTitle' }],
+  ['TalkAlong', { title: 'profileFeedbackTitle' }],
+  ['SpeakSlower', { title: 'profileFeedbackTitle' }],
+  ['AutoPlay', { title: 'profileFeedbackTitle' }],
+]);

@@ -22,6 +22,10 @@ const laterParts = lazyModule(() => import('./shell/laterParts'));
 // page, and as it arrives the rest of what the engine reaches (`handOverFromScreenFamilies`).
 const screenFamilies = lazyModuleIn(laterParts, (parts) => parts.screenFamilySteps);
 const interactions = lazyModuleIn(laterParts, (parts) => parts.interactionSteps);
+const sessionEndFamilyPages = lazyModuleIn(laterParts, (parts) => parts.sessionEndFamilyPages);
+const popUpActionTable = lazyModuleIn(laterParts, (parts) => parts.popUpActionTable);
+const onboardingSteps = lazyModuleIn(laterParts, (parts) => parts.onboardingSteps);
+const startupOffers = lazyModuleIn(laterParts, (parts) => parts.startupOffers);
 
 // What the steps that bring an older saved state up to date read of the content and the
 // challenges: loading such a state waits for it beside the steps.
@@ -53,10 +57,10 @@ export function wireApp(options: WiringOptions = {}): void {
     navigator: options.navigator ?? appFlowNavigator,
   });
   setMigrationReads(migrationReads);
-  setSessionEndFamilyPages(lazyModuleIn(laterParts, (parts) => parts.sessionEndFamilyPages));
-  setPopUpActionTable(lazyModuleIn(laterParts, (parts) => parts.popUpActionTable));
-  setOnboardingSteps(lazyModuleIn(laterParts, (parts) => parts.onboardingSteps));
-  setStartupOffers(lazyModuleIn(laterParts, (parts) => parts.startupOffers));
+  setSessionEndFamilyPages(sessionEndFamilyPages);
+  setPopUpActionTable(popUpActionTable);
+  setOnboardingSteps(onboardingSteps);
+  setStartupOffers(startupOffers);
   listenToAnswersAfterFirstScreen();
   afterFirstScreen(laterParts.prefetch);
 }
@@ -67,4 +71,8 @@ export const wiredChunks = Object.freeze({
   interactions,
   migrationReads,
   answerListeners,
+  sessionEndFamilyPages,
+  popUpActionTable,
+  onboardingSteps,
+  startupOffers,
 });

@@ -15,7 +15,7 @@ import { registeredPopUpActionTable } from '../store/actions/inGame/popUpActionS
 import { handOverAppReads } from '../store/migrations/appReads';
 import { registeredMigrationReads } from '../store/persistence/migrateStoredContent';
 import { registeredOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
-import { handOverToOnboarding, handOverToOverlay } from './chunkWiring';
+import { handOverLinksAndShares, handOverToOnboarding, handOverToOverlay } from './chunkWiring';
 import { EmailLoginScreen, LoginScreen } from './shell/signInScreens';
 import { wiredChunks } from './wiring';
 
@@ -67,6 +67,10 @@ export async function loadWiredChunks(): Promise<string[]> {
     ['screen families', wiredChunks.screenFamilies.load],
     ['interactions', wiredChunks.interactions.load],
     ['answer listeners', wiredChunks.answerListeners.load],
+    ['session end family pages', wiredChunks.sessionEndFamilyPages.load],
+    ['pop-up action table', wiredChunks.popUpActionTable.load],
+    ['onboarding steps', wiredChunks.onboardingSteps.load],
+    ['start-up offers', wiredChunks.startupOffers.load],
     [
       'migration reads',
       async () => {
@@ -81,6 +85,20 @@ export async function loadWiredChunks(): Promise<string[]> {
         handOverToOnboarding({ LoginScreen, EmailLoginScreen });
         handOverToOverlay();
         await registeredOnboardingFeatures()?.load();
+      },
+    ],
+    [
+      'links and shares',
+      async () => {
+        // As the second phase of start-up hands them over as it starts listening for links.
+        const [{ multiplayerJoinLinkHandler }, { screenShares }] = await Promise.all([
+          import('../screens/multiplayer/multiplayerJoinLink'),
+          import('../links/screenShares'),
+        ]);
+        handOverLinksAndShares({
+          multiplayerLinkHandler: multiplayerJoinLinkHandler,
+          screenShares,
+        });
       },
     ],
   ];

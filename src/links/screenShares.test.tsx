@@ -9,17 +9,14 @@ import { SessionEndChallengeCelebration } from '../screens/challenges/SessionEnd
 import { ProfileAchievementsRevamp } from '../screens/profile/sections/ProfileAchievementsRevamp';
 import { ProfileStreaks } from '../screens/profile/streaks/ProfileStreaks';
 import { installSessionEndCourse, sessionEndState } from '../screens/sessionend/sessionEndTesting';
-import { setScreenShares } from '../store/shareSlots';
 import type { RootState } from '../store/rootState';
 import { renderInKit } from '../app/shell/testing/kitTesting';
-import { screenShares } from './screenShares';
 import { setAppLinkTargets } from '../app/startup/linkTargets';
 
 const shareText = vi.hoisted(() => vi.fn<(text: string) => Promise<ShareOutcome>>());
 vi.mock('../platform/share', () => ({ share: { shareText, shareImage: vi.fn() } }));
 
 beforeAll(async () => {
-  setScreenShares(screenShares);
   await installSessionEndCourse();
 });
 afterEach(() => {

@@ -15,7 +15,6 @@ import { doInitialDeviceChecks, setCurrentAppVersionIfNeeded } from '../../confi
 import { postInitDebugConfig } from '../debugBuild/debugConfig';
 import { checkUserPermanentGameContextConvertion } from '../../game/flow/startupFlowActions';
 import { initializeFlowModeNibra } from '../../links/nibra/nibraStartup';
-import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
 import { initLinkingListener } from '../../links/linkingListener';
 import { screenShares } from '../../links/screenShares';
 import { multiplayerJoinLinkHandler } from '../../screens/multiplayer/multiplayerJoinLink';
@@ -53,7 +52,7 @@ import {
 } from '../../sound/startupSoundActions';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
 import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
-import { setScreenShares } from '../../store/shareSlots';
+import { handOverLinksAndShares } from '../chunkWiring';
 import { setAppLinkTargets } from './linkTargets';
 import { getDiagnosticsData } from './diagnosticsData';
 import { setDiagnosticsSource } from '../../screens/diagnostics/diagnosticsSource';
@@ -75,8 +74,7 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
 // hears, and the screens below the sharing code share from then on.
 const initLinkingListenerWithGames = () => {
   setAppLinkTargets();
-  setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
-  setScreenShares(screenShares);
+  handOverLinksAndShares({ multiplayerLinkHandler: multiplayerJoinLinkHandler, screenShares });
   return initLinkingListener();
 };
 

@@ -1,9 +1,9 @@
-import { lazyModule } from '../../../lib/loading/lazyModule';
 import { loadPopUpActionTable } from '../../../store/actions/inGame/popUpAction';
 import { setPopUpActionTable } from '../../../store/actions/inGame/popUpActionSlot';
+import { wiredChunks } from '../../wiring';
 
-/** Has the pop-ups' symbolic button actions do what the app's table says, ready at once. */
+/** Puts the app's table of what the pop-ups' symbolic button actions do back, ready at once. */
 export async function registerPopUpActionTable(): Promise<void> {
-  setPopUpActionTable(lazyModule(() => import('../actionTypeToAction')));
+  setPopUpActionTable(wiredChunks.popUpActionTable);
   await loadPopUpActionTable();
 }

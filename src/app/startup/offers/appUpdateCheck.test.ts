@@ -11,9 +11,7 @@ import { PopUpType } from '../../../types/popUps/PopUpType';
 import {
   checkIfAppVersionIsDeprecated,
   checkUserEligibilityForUpdate,
-  setStartupOffers,
 } from '../../../screens/popups/startupPopupActions';
-import { lazyModule } from '../../../lib/loading/lazyModule';
 
 // The version this build runs is the one the backend judges.
 const running = Config.version;
@@ -21,7 +19,6 @@ const running = Config.version;
 describe('the update check at start against the reference backend', () => {
   let backend: TestBackend;
   beforeAll(async () => {
-    setStartupOffers(lazyModule(() => import('./startupOffers')));
     backend = await startTestBackend('SQLite', {
       appVersionPolicy: parseAppVersionPolicy(
         JSON.stringify({

@@ -1,6 +1,4 @@
 import { createRecordingStore, type RecordingStore } from '../../shell/testing/recordingStore';
-import { setStartupOffers } from '../../../screens/popups/startupPopupActions';
-import { lazyModule } from '../../../lib/loading/lazyModule';
 import type { AppType } from '../../../config/AppType';
 import type { AppPlatform } from '../../../types/config/AppPlatform';
 import { initialState } from '../../../store/rootReducer';
@@ -35,7 +33,6 @@ export function startupStore({
     },
     inGame: { ...initialState.inGame, flow: flow as RootState['inGame']['flow'] },
   };
-  setStartupOffers(lazyModule(() => import('./startupOffers')));
   return createRecordingStore(patch(base));
 }
 

@@ -65,7 +65,7 @@ export function wireApp(options: WiringOptions = {}): void {
   afterFirstScreen(laterParts.prefetch);
 }
 
-/** The chunks the start registers, for the check. */
+/** The chunks the start registers: for the check, and for a test that puts one back. */
 export const wiredChunks = Object.freeze({
   screenFamilies,
   interactions,

@@ -58,8 +58,10 @@ export function assertAppWired(): void {
 
 /**
  * Loads every chunk the wiring registered, so that what each brings is handed over at once, as
- * in the app once its chunks have come: for the tests, which call the subsystems directly. A
- * chunk that fails to load (a test's mocks may leave it so) is reported back by name.
+ * in the app once its chunks have come: for the tests, which call the subsystems directly. The
+ * session end's family pages are left to the tests that draw them (`loadSessionEndFamilyPages`):
+ * their chunk waits for timers that a test's fake clock holds. A chunk that fails to load (a
+ * test's mocks may leave it so) is reported back by name.
  */
 export async function loadWiredChunks(): Promise<string[]> {
   const chunks: readonly (readonly [string, () => Promise<unknown>])[] = [
@@ -67,7 +69,6 @@ export async function loadWiredChunks(): Promise<string[]> {
     ['screen families', wiredChunks.screenFamilies.load],
     ['interactions', wiredChunks.interactions.load],
     ['answer listeners', wiredChunks.answerListeners.load],
-    ['session end family pages', wiredChunks.sessionEndFamilyPages.load],
     ['pop-up action table', wiredChunks.popUpActionTable.load],
     ['onboarding steps', wiredChunks.onboardingSteps.load],
     ['start-up offers', wiredChunks.startupOffers.load],

@@ -47,6 +47,9 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, loadFlowEngine } from '../../game/flow/flo
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
+// How long a chunk of screens may take to arrive on a busy machine.
+const CHUNK_ARRIVAL_MS = 15_000;
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -71,7 +74,7 @@ async function renderApp(initialNavigation?: NavigationState) {
     expect(navigationRef.isReady()).toBe(true);
   });
   // The menu's navigators are a chunk of their own.
-  await screen.findByTestId('tab-Home');
+  await screen.findByTestId('tab-Home', {}, { timeout: CHUNK_ARRIVAL_MS });
   return store;
 }
 

@@ -3,7 +3,8 @@ import { FLOW_ENGINE_LOAD_TIMEOUT_MS, flowState, recordingStore, stored } from '
 import { recordEndedSession, recordResumedSession } from './session/reloadedSession';
 import { setInitalFlowMode } from './setInitalFlowMode';
 import { loadScreenFamilySteps } from './screenFamilyStepsSlot';
-import { setFlowNavigator, type FlowNavigator } from './flowNavigatorSlot';
+import { wireApp } from '../../app/wiring';
+import type { FlowNavigator } from './flowNavigatorSlot';
 
 const location = vi.hoisted(() => ({ nibra: false }));
 vi.mock('../../config/zumaroEnvironment', async (original) => ({
@@ -41,12 +42,14 @@ describe('setInitalFlowMode', () => {
   ] as const)('opens the menu once the intro is done, %s', (_case, startFlow, entered) => {
     const enterFlow = vi.fn<FlowNavigator['enterFlow']>();
     const still = () => undefined;
-    setFlowNavigator({
-      enterFlow,
-      pushScreen: still,
-      goBack: still,
-      rootNavigateMenu: still,
-      shownMenuTab: still,
+    wireApp({
+      navigator: {
+        enterFlow,
+        pushScreen: still,
+        goBack: still,
+        rootNavigateMenu: still,
+        shownMenuTab: still,
+      },
     });
     const store = recordingStore(
       flowState(
@@ -58,7 +61,7 @@ describe('setInitalFlowMode', () => {
       ),
     );
     store.dispatch(setInitalFlowMode());
-    setFlowNavigator(undefined);
+    wireApp();
     expect(store.getState().inGame.flow).toEqual(['Menu']);
     expect(store.getState().inGame.screen.Menu).toEqual([{ type: 'Home' }]);
     expect(

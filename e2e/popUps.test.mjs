@@ -194,6 +194,9 @@ for (const [name, viewport] of screenWindows) {
       }, args());
       const dialog = page.getByRole('dialog', { name: title });
       await dialog.waitFor();
+      // The frame comes first; its content drawer, title included, may load after it.
+      const heading = dialog.getByText(title, { exact: true }).first();
+      await heading.waitFor();
       if (kind === 'textAnimation') {
         await page.getByTestId('pop-up-animation').locator('svg').first().waitFor();
       }
@@ -230,11 +233,32 @@ for (const [name, viewport] of screenWindows) {
         await dialog.getByRole('textbox').fill('long enough now');
         assert.equal(await send.isDisabled(), false);
       }
-      // Tab reaches every button of the dialog, each named by its caption.
+      if (kind === 'inputForm' || kind === 'contentReporting') {
+        // The text field's box spans the panel's content, as the full-width buttons do.
+        const box = await dialog.getByRole('textbox').locator('..').boundingBox();
+        const wide = dialog.getByRole(kind === 'inputForm' ? 'button' : 'radio').first();
+        const { width } = await wide.boundingBox();
+        assert.ok(Math.abs(box.width - width) <= 2, `a field ${box.width} wide beside ${width}`);
+      }
+      // The title stays clear of the close cross in the panel's corner.
+      const cross = dialog.getByTestId('close-button');
+      if ((await cross.count()) > 0) {
+        const a = await cross.boundingBox();
+        const b = await heading.boundingBox();
+        const apart =
+          a.x + a.width <= b.x ||
+          b.x + b.width <= a.x ||
+          a.y + a.height <= b.y ||
+          b.y + b.height <= a.y;
+        assert.ok(apart, `the cross ${JSON.stringify(a)} covers the title ${JSON.stringify(b)}`);
+      }
+      // Tab reaches every button of the dialog that can be pressed, each named by its caption.
       const captions = await dialog
         .getByRole('button')
         .evaluateAll((buttons) =>
-          buttons.map((element) => element.getAttribute('aria-label') || element.textContent),
+          buttons
+            .filter((element) => element.getAttribute('aria-disabled') !== 'true')
+            .map((element) => element.getAttribute('aria-label') || element.textContent),
         );
       const reached = new Set();
       for (let step = 0; step < 24 && reached.size < new Set(captions).size; step += 1) {

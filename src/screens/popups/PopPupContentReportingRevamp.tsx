@@ -51,12 +51,14 @@ export default function PopPupContentReportingRevamp(props: PopUpContentProps) {
           </Button>
         ))}
       </View>
-      <TextArea
-        label={LocalizedKey.popupContentreportingDetailsTitle}
-        value={details}
-        onChangeText={setDetails}
-        containerStyle={styles.field}
-      />
+      {/* The field's own wrapper shrinks to its text: this one gives it the panel's width. */}
+      <View style={styles.field}>
+        <TextArea
+          label={LocalizedKey.popupContentreportingDetailsTitle}
+          value={details}
+          onChangeText={setDetails}
+        />
+      </View>
       <Button
         screenProperties={screenProperties}
         buttonName={ButtonLogName.ActionButton}

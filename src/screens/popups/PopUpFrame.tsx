@@ -33,6 +33,9 @@ const getStyles = createComputedStyleSelector((record) => ({
     gap: record.responsiveSize(16),
   },
   close: { left: undefined, right: record.responsiveSize(12), top: record.responsiveSize(12) },
+  // The cross's corner band (its offset, its 40 units and a gap): a title at the top would
+  // run under it.
+  belowClose: { paddingTop: record.responsiveSize(12 + 40 + 8) },
 }));
 
 /** The pop-up's panel: a modal dialog named by its title, with a close control when closable. */
@@ -56,7 +59,7 @@ export function PopUpFrame({
       aria-label={accessibleName}
       tabIndex={-1}
       testID={`pop-up-${popUpType}`}
-      style={[styles.panel, mainViewStyle]}
+      style={[styles.panel, closable ? styles.belowClose : null, mainViewStyle]}
     >
       {children}
       {closable ? (

@@ -25,14 +25,16 @@ export default function PopUpInputFormRevamp(props: PopUpContentProps) {
         <PopUpText text={title} screenProperties={screenProperties} heading />
         <PopUpText text={body} screenProperties={screenProperties} />
       </View>
-      <Field
-        value={input}
-        onChangeText={setInput}
-        placeholder={placeholder}
-        numberOfLines={lines}
-        containerStyle={styles.field}
-        testID="pop-up-input"
-      />
+      {/* The field's own wrapper shrinks to its text: this one gives it the panel's width. */}
+      <View style={styles.field}>
+        <Field
+          value={input}
+          onChangeText={setInput}
+          placeholder={placeholder}
+          numberOfLines={lines}
+          testID="pop-up-input"
+        />
+      </View>
       <PopUpButtons
         buttons={buttons}
         popUpType={type}

@@ -4,6 +4,7 @@ import { answerShownScreen } from './gameAnswers.mjs';
 import {
   createUser as createLearnerAccount,
   openLearner as openMultiplayerLearner,
+  startPastCountdown,
 } from './multiplayerLearners.mjs';
 import {
   assertAccessible,
@@ -503,14 +504,7 @@ test('a guest who closed the app during a learning showdown sees its results on 
   await guest.page.getByRole('textbox', { name: 'Enter PIN' }).fill(pin);
   await guest.page.keyboard.press('Enter');
   await host.page.getByRole('button', { name: 'Showdown guest' }).waitFor();
-  await host.page.getByRole('button', { name: 'Start duel' }).click();
-  for (const { page } of [host, guest]) {
-    await page.waitForFunction(
-      () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
-      undefined,
-      { timeout: 60_000 },
-    );
-  }
+  await startPastCountdown(host, guest);
   const closedProblems = [...guest.problems];
   await guest.page.close();
   await host.page.waitForFunction(

@@ -56,3 +56,15 @@ export async function hostPrivateMatch(page) {
   assert.ok(pin, 'the block shows a six-digit PIN');
   return { pinBlock, pin };
 }
+
+/** The host starts the lobby's game by its button; both players are past its countdown. */
+export async function startPastCountdown(host, guest) {
+  await host.page.getByRole('button', { name: 'Start duel' }).click();
+  for (const { page } of [host, guest]) {
+    await page.waitForFunction(
+      () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+}

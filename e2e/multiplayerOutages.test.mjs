@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { answerShownScreen } from './gameAnswers.mjs';
-import { createUser, openLearner } from './multiplayerLearners.mjs';
+import { createUser, openLearner, startPastCountdown } from './multiplayerLearners.mjs';
 import { freePort, screenWindows, startAppWithBackend } from './browser.mjs';
 
 let app;
@@ -130,14 +130,7 @@ async function gameUnderWay(names) {
     });
   await guest.page.keyboard.press('Enter');
   await host.page.getByRole('button', { name: names[1] }).waitFor();
-  await host.page.getByRole('button', { name: 'Start duel' }).click();
-  for (const { page } of [host, guest]) {
-    await page.waitForFunction(
-      () => window.pilvoDebug.getState().inGame.multiplayer?.countdownFinished === true,
-      undefined,
-      { timeout: 60_000 },
-    );
-  }
+  await startPastCountdown(host, guest);
   const session = await sessionOf(guest.page);
   return { host, guest, guestId: session.userId };
 }

@@ -25,6 +25,7 @@ import {
 } from '../../store/actions/inGame/onScreenNotifications';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { showPopUp } from '../../store/actions/inGame/showPopUp';
+import { onNextScreenDrawn } from '../../lib/loading/firstScreen';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -156,6 +157,26 @@ describe('the overlay above the screens', () => {
     expect(store.getState().inGame.modals[0]?.screen.type).toBe(ScreenType.MandatoryUpdate);
     expect(errorsLogged(store)).toEqual(['TypeError: no data']);
     await screen.findByTestId('mandatory-update');
+  });
+
+  it.each([
+    ['a pop-up', () => showPopUp(PopUpPresets.premiumTimer())],
+    ['a modal screen', () => showModal({ screen: { type: ScreenType.MandatoryUpdate } })],
+  ])('ends the start splash once %s is open, not while nothing is', async (_case, open) => {
+    const store = storeOfLearner();
+    const splashEnds = vi.fn();
+    const stopListening = onNextScreenDrawn(splashEnds);
+    render(
+      <Provider store={store}>
+        <AppOverlay />
+      </Provider>,
+    );
+    expect(splashEnds).not.toHaveBeenCalled();
+    act(() => void store.dispatch(open()));
+    await waitFor(() => {
+      expect(splashEnds).toHaveBeenCalledTimes(1);
+    });
+    stopListening();
   });
 
   it('gives a screen not built yet a close button only when it was opened as closable', async () => {

@@ -21,6 +21,7 @@ import { OnScreenNotificationSlot } from './OnScreenNotificationSlot';
 import { OnScreenNotificationType } from '../../types/popUps/OnScreenNotificationType';
 import { OverlayErrorBoundary } from './OverlayErrorBoundary';
 import { PopUpWindow } from './PopUpWindow';
+import { screenDrawn } from '../../lib/loading/firstScreen';
 import { isPopUpScreen, renderPopUpScreen } from './renderScreen';
 
 const stateToModals = (state: RootState) => state.inGame.modals;
@@ -150,6 +151,12 @@ export function GlobalOverlayScreen({ screens }: { readonly screens: OverlayScre
   const popUpOrSheet = useSelector(getIsPopUpOrSheetShown);
   useEscapeClosesTopLayer(screens.closeTopLayer);
   const visible = modals.filter((modal) => modal.visible);
+  // Something to answer is drawn: the start splash must not hide it while the screen below
+  // still loads.
+  const answerable = popUpOrSheet || visible.length > 0;
+  useEffect(() => {
+    if (answerable) screenDrawn();
+  }, [answerable]);
   return (
     <>
       {visible.map((modal, index) => (

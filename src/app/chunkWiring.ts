@@ -24,8 +24,6 @@ import {
   setSessionEndFamilySteps,
   type SessionEndFamilySteps,
 } from '../screens/sessionend/sessionEndFamilySteps';
-import { setMultiplayerLinkHandler, type UrlLinkHandler } from '../links/linkHandlerSlots';
-import { setScreenShares, type ScreenShares } from '../store/shareSlots';
 import type { Dispatchable } from '../store/storeTypes';
 import { lazyModule } from '../lib/loading/lazyModule';
 
@@ -84,16 +82,4 @@ export function handOverToOverlay(): void {
   setContentIssueReport(lazyModule(() => import('../sync/lookups/reportContentIssue')));
   // The partner login walls' sign-in: a press on a wall this layer draws fetches it.
   setPartnerWallSignIn(lazyModule(() => import('../auth/partner/partnerSignInFromWall')));
-}
-
-/** What the second phase of start-up brings as it starts listening for links. */
-export interface LinksAndSharesHandOver {
-  readonly multiplayerLinkHandler: UrlLinkHandler;
-  readonly screenShares: ScreenShares;
-}
-
-/** The games' join links from the first link the listener hears, and the screens' shares. */
-export function handOverLinksAndShares(parts: LinksAndSharesHandOver): void {
-  setMultiplayerLinkHandler(parts.multiplayerLinkHandler);
-  setScreenShares(parts.screenShares);
 }

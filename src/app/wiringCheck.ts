@@ -15,7 +15,9 @@ import { registeredPopUpActionTable } from '../store/actions/inGame/popUpActionS
 import { handOverAppReads } from '../store/migrations/appReads';
 import { registeredMigrationReads } from '../store/persistence/migrateStoredContent';
 import { registeredOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
-import { handOverLinksAndShares, handOverToOnboarding, handOverToOverlay } from './chunkWiring';
+import { setMultiplayerLinkHandler } from '../links/linkHandlerSlots';
+import { setScreenShares } from '../store/shareSlots';
+import { handOverToOnboarding, handOverToOverlay } from './chunkWiring';
 import { EmailLoginScreen, LoginScreen } from './shell/signInScreens';
 import { wiredChunks } from './wiring';
 
@@ -96,10 +98,8 @@ export async function loadWiredChunks(): Promise<string[]> {
           import('../screens/multiplayer/multiplayerJoinLink'),
           import('../links/screenShares'),
         ]);
-        handOverLinksAndShares({
-          multiplayerLinkHandler: multiplayerJoinLinkHandler,
-          screenShares,
-        });
+        setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
+        setScreenShares(screenShares);
       },
     ],
   ];

@@ -52,7 +52,8 @@ import {
 } from '../../sound/startupSoundActions';
 import { addPostponedAction, batchAction, incrementNumberOfAppStarts } from '../../store/actions';
 import { setUserCountryByIpIfNeeded } from '../../sync/lookups/countryByIp';
-import { handOverLinksAndShares } from '../chunkWiring';
+import { setMultiplayerLinkHandler } from '../../links/linkHandlerSlots';
+import { setScreenShares } from '../../store/shareSlots';
 import { setAppLinkTargets } from './linkTargets';
 import { getDiagnosticsData } from './diagnosticsData';
 import { setDiagnosticsSource } from '../../screens/diagnostics/diagnosticsSource';
@@ -74,7 +75,8 @@ function reportStartupTaskFailure(store: AppStore, taskName: string, error: unkn
 // hears, and the screens below the sharing code share from then on.
 const initLinkingListenerWithGames = () => {
   setAppLinkTargets();
-  handOverLinksAndShares({ multiplayerLinkHandler: multiplayerJoinLinkHandler, screenShares });
+  setMultiplayerLinkHandler(multiplayerJoinLinkHandler);
+  setScreenShares(screenShares);
   return initLinkingListener();
 };
 

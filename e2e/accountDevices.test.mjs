@@ -69,6 +69,25 @@ const syncDone = (page) =>
     'the sync',
   );
 
+// The periodic settings sync's interval on the web.
+const SETTINGS_SYNC_PERIOD_MS = 30_000;
+
+/**
+ * Until the device's session clock, as it last changed, has gone up with a settings sync: the
+ * account's other devices take it from there. The device's periodic sync carries it.
+ */
+const sessionClockUploaded = (page) =>
+  waitUntil(
+    () =>
+      page.evaluate(() => {
+        const { profile, timer } = window.pilvoDebug.getState();
+        const changed = Math.max(...Object.values(timer).map(({ lastModified }) => lastModified));
+        return profile.lastSettingsSyncDate >= changed;
+      }),
+    'the session clock’s upload',
+    2 * SETTINGS_SYNC_PERIOD_MS,
+  );
+
 /** A device of a Spanish learner past the intro, on the clock, signed in to the account. */
 async function openDevice(user, size, { completedSessions = 0 } = {}) {
   const context = await app.browser.newContext({
@@ -141,6 +160,9 @@ test("two devices' sessions add up on the account to exactly the points each ses
   try {
     const first = await playSession(phone.page);
     await waitUntil(async () => (await accountXP(user.token)) === first, 'the first session');
+    // A periodic sync may have caught the phone's clock at the session's last second; the
+    // tablet starts from what the phone sent once the session had ended.
+    await sessionClockUploaded(phone.page);
     // The tablet, signed in afterwards with sessions of its own behind it, plays the account's
     // second session of the day, whose effort bonus its end shows.
     tablet = await openDevice(user, 'tablet', { completedSessions: 4 });

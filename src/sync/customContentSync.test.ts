@@ -4,8 +4,6 @@ import { getLearningLanguage } from '../config/languageSelectors';
 import { initialState } from '../store/rootReducer';
 import { ProgressType } from '../types/progress/ProgressType';
 import { setCustomContentState, setUserData } from '../store/actions';
-import { getWord } from '../content/models/wordSelectors/wordLookup';
-import { formatString } from '../localization/formatString';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import type { PopUpProps } from '../store/slices/inGame/PopUpProps';
 import type { AsyncAction } from '../store/storeTypes';
@@ -139,18 +137,15 @@ describe('removeWordsFromFavoriteListWithOptionalConfirmation', () => {
     expect(popUpOf(phone) === undefined).toBe(!confirm || wordIds.length === 0);
   });
 
-  it('asks naming the first word, and Remove takes every listed word', async () => {
+  // The test's content holds none of these ids: the pop-up names no word rather than its
+  // placeholder's text.
+  it('asks first, naming no word the content does not hold, and Remove takes every listed word', async () => {
     const phone = favourites();
     const ids = ['w2', 'w1', 'w3'];
     await phone.dispatch(removeWordsFromFavoriteListWithOptionalConfirmation(ids, 'mine', true));
     const popUp = popUpOf(phone);
     expect(popUp?.type).toBe('ConfirmFavoritWordRemoval');
-    expect(popUp?.body).toBe(
-      formatString(
-        LocalizedKey.popupsFavoriteWordRemoveBody,
-        getWord(phone.getState(), 'w2', true).nativeTranslation,
-      ),
-    );
+    expect(popUp?.body).toBe(LocalizedKey.popupsFavoriteWordRemoveBodyUnnamed);
     const [remove, cancel] = popUp?.buttons ?? [];
     expect(remove?.actionType[0]).toBe('Close');
     expect(cancel?.actionType).toEqual(['Close']);

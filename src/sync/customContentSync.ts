@@ -15,6 +15,7 @@ import {
   type CustomTopic,
 } from '../content/models/customContent';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
+import { getWordInterfaceText } from '../content/models/word/wordAccessors';
 import { getWord } from '../content/models/wordSelectors/wordLookup';
 import { PopUpPresets } from '../store/popUpPresets/popUpPresets';
 import { showPopUp } from '../store/actions/inGame/showPopUp';
@@ -301,7 +302,7 @@ export function removeWordsFromFavoriteListWithOptionalConfirmation(
       return;
     }
     const [firstId = ''] = wordIds;
-    const wordText = getWord(getState(), firstId).nativeTranslation;
+    const wordText = getWordInterfaceText(getWord(getState(), firstId));
     dispatch(showPopUp(PopUpPresets.confirmFavoritWordRemoval(wordText, removal)));
   };
 }

@@ -49,6 +49,7 @@ export const homeEnglishTexts = Object.freeze({
   buttonExitTitle: 'Exit',
   popupsFavoriteWordRemoveTitle: 'Remove word',
   popupsFavoriteWordRemoveBody: 'Remove "{0}" from Favorites?',
+  popupsFavoriteWordRemoveBodyUnnamed: 'Remove this word from Favorites?',
   buttonRemove: 'Remove',
   buttonLeave: 'Leave',
   buttonNevermind: 'Nevermind',

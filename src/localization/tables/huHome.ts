@@ -46,6 +46,7 @@ export const homeHungarianTexts: TableTexts = Object.freeze({
   popupTitleDeleteAccount: 'Fiók törlése',
   popupsFavoriteWordRemoveTitle: 'Szó eltávolítása',
   popupsFavoriteWordRemoveBody: 'Eltávolítod {0:a} „{0}” szót a kedvencek közül?',
+  popupsFavoriteWordRemoveBodyUnnamed: 'Eltávolítod ezt a szót a kedvencek közül?',
   chrOnboardingHeadline: 'Itt vannak az egységek',
   chrOnboardingBodycopy:
     'A témaköröket egységekbe rendeztük, hogy jobb legyen a tanulás. Emiatt egyes szavak máshová kerültek, és velük együtt a témakörök haladása is.',

@@ -88,15 +88,21 @@ export const resetAllTopicsWarning = (
   );
 };
 
-/** Asks before words leave the favourites; the body names the first word only. */
+/**
+ * Asks before words leave the favourites; the body names the first word only, and no word
+ * where it has no text (an id the content no longer holds).
+ */
 export const confirmFavoritWordRemoval = (
-  wordText: string,
+  wordText: string | undefined,
   removeAction: Dispatchable,
 ): PopUpProps => ({
   type: PopUpType.ConfirmFavoritWordRemoval,
   content: PopUpContentType.Text,
   title: LocalizedKey.popupsFavoriteWordRemoveTitle,
-  body: formatString(LocalizedKey.popupsFavoriteWordRemoveBody, wordText),
+  body:
+    wordText === undefined
+      ? LocalizedKey.popupsFavoriteWordRemoveBodyUnnamed
+      : formatString(LocalizedKey.popupsFavoriteWordRemoveBody, wordText),
   buttons: [
     actionButton(LocalizedKey.buttonRemove, [A.Close, removeAction], { variant: 'danger' }),
     closeButton(LocalizedKey.cancel, [A.Close], { variant: 'secondary' }),

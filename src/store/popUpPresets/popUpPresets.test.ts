@@ -343,6 +343,11 @@ const rows: readonly Row[] = [
     },
   ],
   [
+    'confirmFavoritWordRemoval of a word without text',
+    () => PopUpPresets.confirmFavoritWordRemoval(undefined, act),
+    { type: 'ConfirmFavoritWordRemoval', body: K.popupsFavoriteWordRemoveBodyUnnamed },
+  ],
+  [
     'bannedUser',
     () => PopUpPresets.bannedUser(act),
     {

@@ -163,10 +163,9 @@ export function AppNavigator(): ReactElement {
   useEffect(() => {
     performance.mark('pilvo-navigation-root-rendered');
     // A start at the menu draws the frame of its home tab first: the tab and the screen it
-    // chooses are asked for now, and the work after the first screen waits for them.
-    const atMenu = initialFlow === FlowModeType.Menu;
-    if (atMenu) prefetchHomeTab(() => store.getState());
-    firstScreenShown(atMenu);
+    // chooses are asked for now, ahead of the work after the first screen.
+    if (initialFlow === FlowModeType.Menu) prefetchHomeTab(() => store.getState());
+    firstScreenShown();
   }, [initialFlow, store]);
 
   return (

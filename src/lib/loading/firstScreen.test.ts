@@ -19,24 +19,21 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['early', 'second', 'late']);
   });
 
-  it("fetches ahead of need once the first screen's content has drawn, one task per idle moment, in order", async () => {
+  it('runs fetching ahead of need after the first screen, one task per idle moment, in order', async () => {
     vi.resetModules();
     vi.useFakeTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     error.mockClear();
-    const { firstScreenShown, screenDrawn, whenIdleAfterFirstScreen } =
-      await import('./firstScreen');
+    const { firstScreenShown, whenIdleAfterFirstScreen } = await import('./firstScreen');
     const ran: string[] = [];
     whenIdleAfterFirstScreen(() => ran.push('menu'));
     whenIdleAfterFirstScreen(() => {
       throw new Error('broken');
     });
     whenIdleAfterFirstScreen(() => ran.push('fonts'));
-    // The navigation's frame alone: its screen is still loading.
-    firstScreenShown();
     await vi.advanceTimersByTimeAsync(100);
     expect(ran).toEqual([]);
-    screenDrawn();
+    firstScreenShown();
     expect(ran).toEqual([]);
     await vi.advanceTimersToNextTimerAsync();
     expect(ran).toEqual(['menu']);
@@ -66,18 +63,5 @@ describe('afterFirstScreen', () => {
     afterFirstScreenContent(() => ran.push('later'));
     expect(ran).toEqual(['phase two', 'later']);
     vi.useRealTimers();
-  });
-
-  it('holds the work after a frame whose screen is still loading until that screen has drawn', async () => {
-    vi.resetModules();
-    const { afterFirstScreen, firstScreenShown, screenDrawn } = await import('./firstScreen');
-    const ran: string[] = [];
-    afterFirstScreen(() => ran.push('overlay'));
-    firstScreenShown(true);
-    expect(ran).toEqual([]);
-    screenDrawn();
-    expect(ran).toEqual(['overlay']);
-    afterFirstScreen(() => ran.push('later'));
-    expect(ran).toEqual(['overlay', 'later']);
   });
 });

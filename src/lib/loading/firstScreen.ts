@@ -33,15 +33,10 @@ export const afterFirstScreen = frameDrawn.after;
  */
 export const FIRST_CONTENT_WAIT_LIMIT_MS = 5000;
 
-/**
- * Called by the navigation once it has drawn its first screen. With `screenToCome` true, what it
- * drew is a frame whose screen is still loading (a start at the menu, whose home tab loads
- * only now): the work after the first screen then waits for that screen's content.
- */
-export function firstScreenShown(screenToCome = false): void {
+/** Called by the navigation once it has drawn its first screen. */
+export function firstScreenShown(): void {
   setTimeout(contentDrawn.come, FIRST_CONTENT_WAIT_LIMIT_MS);
-  if (screenToCome) contentDrawn.after(frameDrawn.come);
-  else frameDrawn.come();
+  frameDrawn.come();
 }
 
 /**
@@ -52,11 +47,11 @@ export function firstScreenShown(screenToCome = false): void {
 export const afterFirstScreenContent = contentDrawn.after;
 
 /**
- * Runs the task once the first screen's content has drawn and the page is idle, one such task
- * per idle moment: for fetching ahead of need, which must not hold up what the screens load.
+ * Runs the task once the first screen has been drawn and the page is idle, one such task per
+ * idle moment: for fetching ahead of need, which must not hold up what the next screens load.
  */
 export function whenIdleAfterFirstScreen(task: () => void): void {
-  contentDrawn.after(() => {
+  frameDrawn.after(() => {
     aheadOfNeed(() => {
       runTask(task);
     });

@@ -457,6 +457,9 @@ export async function openLearnerMenu(
   );
   await opened.page.goto(app.url);
   await opened.page.getByTestId('tab-Home').waitFor();
+  // The tab bar can draw under the start splash, which stays until the screen's own content
+  // has drawn and takes every tap and click until then.
+  await opened.page.locator('#splash').waitFor({ state: 'detached' });
   await opened.page.waitForFunction(() => window.pilvoDebug !== undefined);
   // The session clock's first second renews a session that is due and goes Home; a game a
   // test opened before then would be closed by it.

@@ -38,14 +38,23 @@ test('the strip opens the menu, whose sheets change the state and show it', asyn
 
   // The strip takes taps on itself only; just below it the screen gets them.
   const strip = await page.getByTestId('DebugMenu').boundingBox();
+  // Each point's hit, with what lay there, so that a miss names what took the tap.
   const hits = await page.evaluate(
     ({ x, y, height }) =>
-      [y + height / 2, y + height + 4].map((at) =>
-        Boolean(document.elementFromPoint(x + 4, at)?.closest('[data-testid="DebugMenu"]')),
-      ),
+      [y + height / 2, y + height + 4].map((at) => {
+        const element = document.elementFromPoint(x + 4, at);
+        return {
+          strip: Boolean(element?.closest('[data-testid="DebugMenu"]')),
+          element: element?.outerHTML.slice(0, 200) ?? null,
+        };
+      }),
     strip,
   );
-  assert.deepEqual(hits, [true, false]);
+  assert.deepEqual(
+    hits.map((hit) => hit.strip),
+    [true, false],
+    JSON.stringify({ strip, hits }),
+  );
 
   await openMenu(page);
   await assertAccessible(page, 'the debug menu');

@@ -84,8 +84,9 @@ async function reachSessionEnd(page, url, saved) {
     .click();
   // The path's start leads to the topic's preview first, or straight into the game.
   const preview = page.getByTestId('topic-preview-start');
+  // The background a screen shows while its code loads is no game either.
   const game = page.locator(
-    '[data-testid^="screen-"]:not([data-testid="screen-TopicPreviewStack"])',
+    '[data-testid^="screen-"]:not([data-testid="screen-TopicPreviewStack"]):not([data-testid="screen-loading"])',
   );
   await preview.or(game).first().waitFor({ timeout: WAIT_MS });
   if (await preview.isVisible()) await preview.click();

@@ -68,7 +68,9 @@ describe('initGrowthBook before the first screen', () => {
 });
 
 describe('initGrowthBook', () => {
-  beforeAll(firstScreenShown);
+  beforeAll(() => {
+    firstScreenShown();
+  });
 
   it("hands the attached client's assignments to the product analytics target given", async () => {
     const { dispatch } = createStore(withLogging(true));

@@ -1,4 +1,6 @@
-import { keepFocusInPage } from './focusKeeper';
+import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { loadOrReport } from '../../lib/loading/loadOrReport';
+import { lazyModule } from '../../lib/loading/lazyModule';
 import type { ScreenFocus } from './types';
 
 // In order of preference: the screen's main heading wherever it stands, then any other.
@@ -51,6 +53,25 @@ function tryFocus(screen: HTMLElement, focusAtArrival: Element | null): boolean 
 }
 
 const nothingToCancel = (): void => undefined;
+
+// Until the first screen has drawn there is no control to lose the focus from, and that screen
+// takes it on its arrival: the keeper is a chunk of its own, asked for then.
+const focusKeeper = lazyModule(() => import('./focusKeeper'));
+
+function keepFocusInPage(): () => void {
+  let stopped = false;
+  let stop: (() => void) | undefined;
+  afterFirstScreen(() => {
+    if (stopped) return;
+    void loadOrReport(focusKeeper, 'focus keeper').then((keeper) => {
+      if (keeper && !stopped) stop = keeper.keepFocusInPage();
+    });
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
 
 export const screenFocus = Object.freeze<ScreenFocus>({
   keepFocusInPage,

@@ -15,7 +15,7 @@ import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/partner/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/hostPage/ZumaroHostChannel';
 import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
-import { getDomainNibraId } from '../links/nibra/nibraDomainId';
+import { pageNibraLessonId } from '../config/nibraLessonId';
 import { AppPlatform } from '../types/config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
@@ -119,7 +119,7 @@ function startWebPlaces(store: AppStore): void {
     store,
     undefined,
     undefined,
-    isMiniLesson ? getDomainNibraId().id : undefined,
+    isMiniLesson ? pageNibraLessonId() : undefined,
   );
   // A start link decides where the page opens, not the place named before.
   const opensAtRoot = window.location.pathname === '/';

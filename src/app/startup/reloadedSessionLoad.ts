@@ -1,5 +1,5 @@
 import { getIsNibraDomain } from '../../config/zumaroEnvironment';
-import { getDomainNibraId } from '../../links/nibra/nibraDomainId';
+import { pageNibraLessonId } from '../../config/nibraLessonId';
 import {
   keptSessionEndOf,
   recordEndedSession,
@@ -27,7 +27,7 @@ export function takeUpReloadedSession(
 ): LoadedState {
   const text = storage.getItem(RELOADED_SESSION_KEY);
   if (text === null) return loaded;
-  const lesson = getIsNibraDomain() ? getDomainNibraId().id : undefined;
+  const lesson = getIsNibraDomain() ? pageNibraLessonId() : undefined;
   const resumed = withReloadedSession(loaded.preloadedState, text, now, lesson);
   if (!resumed) {
     const ended = keptSessionEndOf(loaded.preloadedState, text, now);

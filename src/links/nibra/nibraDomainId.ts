@@ -1,3 +1,4 @@
+import { nibraLessonIdOf } from '../../config/nibraLessonId';
 import { parseWebAppUrlQueryParams } from '../../config/zumaroEnvironment';
 
 export interface NibraDomainId {
@@ -7,18 +8,9 @@ export interface NibraDomainId {
 
 const noLesson: NibraDomainId = Object.freeze({ id: '', parameters: Object.freeze({}) });
 
-function decodedSegment(segment: string | undefined): string {
-  if (!segment) return '';
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return '';
-  }
-}
-
 /**
- * The mini-lesson the page's address names: "demo" for the demo route, else the second piece
- * of the fragment's path; the page's query parameters (the last value of a repeated name).
+ * The mini-lesson the page's address names ("demo" for the demo route, else the second piece
+ * of the fragment's path); the page's query parameters (the last value of a repeated name).
  */
 export function getDomainNibraId(
   location: Pick<Location, 'search' | 'hash'> | undefined = typeof window === 'undefined'
@@ -27,8 +19,5 @@ export function getDomainNibraId(
 ): NibraDomainId {
   if (!location) return noLesson;
   const parameters = Object.freeze(Object.fromEntries(parseWebAppUrlQueryParams(location)));
-  if (!location.hash) return { id: '', parameters };
-  const [, first, second] = location.hash.split('?', 1)[0]?.split('/') ?? [];
-  if (first === undefined) return { id: '', parameters };
-  return { id: first === 'demo' ? 'demo' : decodedSegment(second), parameters };
+  return { id: nibraLessonIdOf(location), parameters };
 }

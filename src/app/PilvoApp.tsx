@@ -14,8 +14,7 @@ import { performanceEndSpan, performanceStartSpan } from '../analytics/analytics
 import { SentrySpan } from '../analytics/SentrySpan';
 import { ZumaroAuthOverlay } from '../auth/partner/ZumaroAuthOverlay';
 import { ZumaroCommunitcation } from '../auth/hostPage/ZumaroHostChannel';
-import { getIsNibraDomain, getIsZumaroApp } from '../config/zumaroEnvironment';
-import { pageNibraLessonId } from '../config/nibraLessonId';
+import { getIsNibraDomain, getIsZumaroApp, getNibraLessonId } from '../config/zumaroEnvironment';
 import { AppPlatform } from '../types/config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
@@ -119,7 +118,7 @@ function startWebPlaces(store: AppStore): void {
     store,
     undefined,
     undefined,
-    isMiniLesson ? pageNibraLessonId() : undefined,
+    isMiniLesson ? getNibraLessonId() : undefined,
   );
   // A start link decides where the page opens, not the place named before.
   const opensAtRoot = window.location.pathname === '/';

@@ -27,6 +27,30 @@ export function getIsNibraDomain(
   return piece === 'nibra' || piece === 'demo';
 }
 
+function decodedSegment(segment: string | undefined): string {
+  if (!segment) return '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The mini-lesson the page's address names: "demo" for the demo route, else the second piece
+ * of the fragment's path; the empty text for none. The start reads only this of the address.
+ */
+export function getNibraLessonId(
+  location: Pick<Location, 'hash'> | undefined = typeof window === 'undefined'
+    ? undefined
+    : window.location,
+): string {
+  if (!location?.hash) return '';
+  const [, first, second] = location.hash.split('?', 1)[0]?.split('/') ?? [];
+  if (first === undefined) return '';
+  return first === 'demo' ? 'demo' : decodedSegment(second);
+}
+
 /** A partner build for one of the partner's test environments. */
 export const getIsZumaroNonProdApp = (): boolean =>
   getIsZumaroApp() && ['local', 'dev', 'qa', 'staging'].includes(getZumaroEnvironment());

@@ -1,5 +1,4 @@
-import { getIsNibraDomain } from '../../config/zumaroEnvironment';
-import { pageNibraLessonId } from '../../config/nibraLessonId';
+import { getIsNibraDomain, getNibraLessonId } from '../../config/zumaroEnvironment';
 import {
   keptSessionEndOf,
   recordEndedSession,
@@ -27,7 +26,7 @@ export function takeUpReloadedSession(
 ): LoadedState {
   const text = storage.getItem(RELOADED_SESSION_KEY);
   if (text === null) return loaded;
-  const lesson = getIsNibraDomain() ? pageNibraLessonId() : undefined;
+  const lesson = getIsNibraDomain() ? getNibraLessonId() : undefined;
   const resumed = withReloadedSession(loaded.preloadedState, text, now, lesson);
   if (!resumed) {
     const ended = keptSessionEndOf(loaded.preloadedState, text, now);

@@ -1,5 +1,4 @@
-import { nibraLessonIdOf } from '../../config/nibraLessonId';
-import { parseWebAppUrlQueryParams } from '../../config/zumaroEnvironment';
+import { getNibraLessonId, parseWebAppUrlQueryParams } from '../../config/zumaroEnvironment';
 
 export interface NibraDomainId {
   readonly id: string;
@@ -19,5 +18,5 @@ export function getDomainNibraId(
 ): NibraDomainId {
   if (!location) return noLesson;
   const parameters = Object.freeze(Object.fromEntries(parseWebAppUrlQueryParams(location)));
-  return { id: nibraLessonIdOf(location), parameters };
+  return { id: getNibraLessonId(location), parameters };
 }

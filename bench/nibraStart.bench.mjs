@@ -6,7 +6,6 @@
 // phase of the start, whose tasks each wait for an idle moment of the page by design: the
 // link is timed with those waits and, in a second build, without them, and its goal is the
 // loading, timed without them. No such wait lies on the way to the home tab.
-import { loadavg } from 'node:os';
 import { build } from 'vite';
 import { goToBlankPage, spanishLearnerAtHome, writeSavedState } from '../e2e/browser.mjs';
 import {
@@ -19,7 +18,7 @@ import {
   projectRoot,
   serve,
 } from './pageStart.mjs';
-import { loadMachine } from './machineLoad.mjs';
+import { quietThenLoaded } from './machineLoad.mjs';
 import { runCount, verdict } from './runStatistics.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 
@@ -105,19 +104,7 @@ function report(line, medians, which) {
 
 const browser = await launchBrowser();
 try {
-  const quietLoad = loadavg()[0].toFixed(1);
-  report(` (load average ${quietLoad})`, await medianStarts(browser, pages, runs), 'quiet');
-  const busy = loadMachine();
-  try {
-    const loaded = await medianStarts(browser, pages, runs);
-    report(
-      ` loaded by ${busy.workers} busy threads (load average ${loadavg()[0].toFixed(1)})`,
-      loaded,
-      'loaded',
-    );
-  } finally {
-    await busy.stop();
-  }
+  await quietThenLoaded(() => medianStarts(browser, pages, runs), report);
 } catch (error) {
   console.error(`start figures: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

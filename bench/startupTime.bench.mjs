@@ -3,7 +3,6 @@
 // navigation root (the performance mark each sets), their medians and the ratio: on the machine
 // as it is, then loaded by busy threads the bench starts itself.
 import { existsSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { build } from 'vite';
 import {
   buildFloor,
@@ -15,7 +14,7 @@ import {
   projectRoot,
   serve,
 } from './pageStart.mjs';
-import { loadMachine } from './machineLoad.mjs';
+import { quietThenLoaded } from './machineLoad.mjs';
 import { runCount, verdict } from './runStatistics.mjs';
 
 const GOAL_RATIO = 1.05;
@@ -41,19 +40,10 @@ try {
         `${ratio.toFixed(2)}×, goal ≤ ${goal}×: ${verdict(ratio <= goal)}`,
     );
   };
-  const quietLoad = loadavg()[0].toFixed(1);
-  report(` (load average ${quietLoad})`, await medianStarts(browser, pages, runs), GOAL_RATIO);
-  const busy = loadMachine();
-  try {
-    const loaded = await medianStarts(browser, pages, runs);
-    report(
-      ` loaded by ${busy.workers} busy threads (load average ${loadavg()[0].toFixed(1)})`,
-      loaded,
-      LOADED_GOAL_RATIO,
-    );
-  } finally {
-    await busy.stop();
-  }
+  await quietThenLoaded(
+    () => medianStarts(browser, pages, runs),
+    (line, medians, run) => report(line, medians, run === 'quiet' ? GOAL_RATIO : LOADED_GOAL_RATIO),
+  );
 } catch (error) {
   console.error(`startup time: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../browserHistory/types';
+import { frameOpened } from '../webPage/openFrames';
 import { browserBackAsKey } from './index.web';
 
 /** A history of one page after another: the app's page opened over `'before'`. */
@@ -87,5 +88,14 @@ describe("the browser's Back as the back key", () => {
     expect(page.where()).toEqual({ at: 2, entries: 3 });
     page.history.back();
     expect([presses, page.where()]).toEqual([1, { at: 2, entries: 3 }]);
+  });
+
+  it('waits for an open web page view to close before it takes the key', () => {
+    const page = fakeHistory({ pressedBefore: true });
+    const closeFrame = frameOpened();
+    browserBackAsKey(() => true, page.history);
+    expect(page.where()).toEqual({ at: 1, entries: 2 });
+    closeFrame();
+    expect(page.where()).toEqual({ at: 2, entries: 3 });
   });
 });

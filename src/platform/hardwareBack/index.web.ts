@@ -1,5 +1,6 @@
 import { browserHistory } from '../browserHistory';
 import type { BrowserHistory } from '../browserHistory/types';
+import { whenNoFrameOpen } from '../webPage/openFrames';
 import type { HardwareBack } from './types';
 
 // A phone build run in a browser has the browser's Back for its back key: one entry of the
@@ -25,9 +26,12 @@ export function browserBackAsKey(
   const putOnTop = (): void => {
     history.push(onTop, undefined);
   };
+  // Not while a web page view is open: its own entries would lie below the key's.
   const takeKey = (): void => {
-    history.replace(below, undefined);
-    putOnTop();
+    whenNoFrameOpen(() => {
+      history.replace(below, undefined);
+      putOnTop();
+    });
   };
   if (history.hasBeenActive()) takeKey();
   else history.onFirstActivation(takeKey);

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { frameOpened } from './openFrames';
 import type { WebPageHandle, WebPageViewComponent, WebPageViewProps } from './types';
 
 export type { WebPageHandle } from './types';
@@ -9,6 +10,7 @@ export type { WebPageHandle } from './types';
 // loads of steps are told apart from the learner's by how many steps are under way.
 function WebPageFrame({ url, title, handle }: WebPageViewProps) {
   const place = useRef({ position: -1, length: 0, stepsUnderWay: 0 });
+  useEffect(() => frameOpened(), []);
   useImperativeHandle(
     handle,
     (): WebPageHandle => ({

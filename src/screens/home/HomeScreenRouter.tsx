@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { screenDrawn } from '../../lib/loading/firstScreen';
 import { useFirstShownMark } from '../../ui/loading/useFirstShownMark';
+import { ChunkLoadFailure } from '../../ui/loading/lazyScreen';
 import { useLoadedModule } from '../../ui/loading/useLoadedModule';
 import { useSelector } from 'react-redux';
 import { GrowthBookFeatureName } from '../../config/experiments/GrowthBookFeatureName';
@@ -39,9 +40,16 @@ const HomeScreenChooser = memo(function HomeScreenChooser({
   grammarPathScreen,
 }: { readonly kind: HomeScreenKind } & HomeTabEntries) {
   const chunk = homeScreenChunk(kind, grammarPathScreen);
-  const { module, failed } = useLoadedModule(chunk, 'home screen');
+  const { module, failed, retry } = useLoadedModule(chunk, 'home screen');
   const Chosen = module?.default;
-  if (failed) return <HomeDrawn shown={false} />;
+  if (failed) {
+    return (
+      <>
+        <ChunkLoadFailure onRetry={retry} />
+        <HomeDrawn shown={false} />
+      </>
+    );
+  }
   if (chunk !== undefined && Chosen === undefined) return null;
   return (
     <>

@@ -110,7 +110,7 @@ export function lazyScreen<Props extends object>(
 }
 
 /** Says in the learner's language that this part did not load, and offers to try again. */
-function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+export function ChunkLoadFailure({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   const screenProperties = useSelector(getScreenProperties);
   const text = getTitleAndBody(screenProperties);
   return (

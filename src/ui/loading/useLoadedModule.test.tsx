@@ -7,9 +7,13 @@ import { useLoadedModule } from './useLoadedModule';
 type Greeting = { readonly greeting: string };
 
 function Shown({ chunk }: { readonly chunk: LazyModule<Greeting> | undefined }) {
-  const { module, failed } = useLoadedModule(chunk, 'greeting');
+  const { module, failed, retry } = useLoadedModule(chunk, 'greeting');
   const text = failed ? 'failed' : (module?.greeting ?? 'nothing yet');
-  return <Text testID="shown">{text}</Text>;
+  return (
+    <Text testID="shown" onPress={retry}>
+      {text}
+    </Text>
+  );
 }
 
 const shown = () => screen.getByTestId('shown').textContent;
@@ -53,5 +57,22 @@ describe('useLoadedModule', () => {
     expect(shown()).toBe('nothing yet');
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(importer.mock.calls.length).toBeGreaterThan(2);
+  });
+
+  it('draws a failed module once a retry brings it', async () => {
+    let fails = 2;
+    const chunk = lazyModule<Greeting>(() =>
+      fails-- > 0
+        ? Promise.reject(new Error('chunk missing'))
+        : Promise.resolve({ greeting: 'back' }),
+    );
+    render(<Shown chunk={chunk} />);
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(shown()).toBe('failed');
+    act(() => {
+      screen.getByTestId('shown').click();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(CHUNK_RETRY_DELAY_MS));
+    expect(shown()).toBe('back');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { describeError } from '../../analytics/describeError';
 import type { LazyModule } from '../../lib/loading/lazyModule';
 
@@ -8,6 +8,8 @@ export interface ModuleLoad<Module> {
   readonly module: Module | undefined;
   /** Its load failed twice; the next draw of a part that needs it asks again. */
   readonly failed: boolean;
+  /** Asks for a module whose load failed once more. */
+  readonly retry: () => void;
 }
 
 /**
@@ -20,6 +22,7 @@ export function useLoadedModule<Module>(
   name: string,
 ): ModuleLoad<Module> {
   const [, loadedOne] = useReducer((count: number) => count + 1, 0);
+  const [attempt, tryAgain] = useReducer((count: number) => count + 1, 0);
   const [failedChunk, setFailedChunk] = useState<LazyModule<Module>>();
   useEffect(() => {
     if (chunk === undefined || chunk.loaded() !== undefined) return undefined;
@@ -36,7 +39,12 @@ export function useLoadedModule<Module>(
     return () => {
       current = false;
     };
-  }, [chunk, name]);
+  }, [chunk, name, attempt]);
   const module = chunk?.loaded();
-  return { module, failed: module === undefined && chunk !== undefined && chunk === failedChunk };
+  const failed = module === undefined && chunk !== undefined && chunk === failedChunk;
+  const retry = useCallback(() => {
+    setFailedChunk(undefined);
+    tryAgain();
+  }, []);
+  return { module, failed, retry };
 }

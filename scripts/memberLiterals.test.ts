@@ -74,6 +74,11 @@ describe('writeMemberLiterals', () => {
       'const K = LocalizedKey;\nf(K.ok);',
       `import { LocalizedKey } ${from}\nconst K = LocalizedKey;\nf("LocalizedKey.ok");`,
     ],
+    [
+      "a short name's other enumeration",
+      "import { AssetsKey } from './AssetsKey';\nconst K = LocalizedKey;\nf(K.ok, AssetsKey.iconSettings);",
+      `import { LocalizedKey } ${from}\n\nconst K = LocalizedKey;\nf("LocalizedKey.ok", "iconSettings");`,
+    ],
   ])('drops or keeps the import of %s', (_case, code, expected) => {
     expect(written(keyImport + code)).toBe(expected);
   });

@@ -121,9 +121,6 @@ function dropSpentImports(
   imported: ReadonlyMap<string, LiteralEnumeration>,
   written: ReadonlySet<number>,
 ): void {
-  const aliases = [...imported.keys()].filter((name) => imported.get(name)?.name !== name);
-  // A short name's declaration reads the enumeration as a value: it keeps the import.
-  if (aliases.length > 0) return;
   for (const node of program.body as unknown[]) {
     if (!isNode(node) || node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
     const specifiers = (node.specifiers as unknown[]).filter(isNode);
@@ -138,6 +135,8 @@ function dropSpentImports(
       );
     });
     if (spent.length === 0) continue;
+    // A short name's declaration (`const K = LocalizedKey;`) is a read as a value: it keeps
+    // that enumeration's import, and only that one.
     const uses = new Map(
       spent.map((specifier) => {
         const local = nameOf(specifier.local) ?? '';

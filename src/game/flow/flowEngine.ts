@@ -74,8 +74,12 @@ export const flowEngine: LazyModule<FlowEngine> = Object.freeze({
     takeInteractionSteps(engine);
     return engine;
   },
-  loaded: () =>
-    screenFamilyStepsLoaded() && interactionStepsReady() ? engineChunk.loaded() : undefined,
+  loaded: () => {
+    const engine = screenFamilyStepsLoaded() ? engineChunk.loaded() : undefined;
+    // A collaborator given again (a test's own navigator) brings steps that have come already.
+    if (engine !== undefined && !interactionStepsReady()) takeInteractionSteps(engine);
+    return interactionStepsReady() ? engine : undefined;
+  },
   prefetch: () => {
     engineChunk.prefetch();
     prefetchScreenFamilySteps();

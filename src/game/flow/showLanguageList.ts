@@ -6,7 +6,7 @@ import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import type { CompletionActionName } from '../../types/sessionEnd/CompletionActionName';
 import type { ScreenDescriptor } from '../../types/app/screen';
 import { ScreenType } from '../../types/app/ScreenType';
-import { showScreenInActiveFlow } from './flowNavigationActions';
+import { withFlowEngine } from './withFlowEngine';
 
 // In the intro, a language chosen moves it on to its next step.
 const actionsAfterCompletion: readonly CompletionActionName[] = Object.freeze(['nextIntroStep']);
@@ -35,6 +35,6 @@ export function showLanguageList(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const preset = languageListScreenPreset(getState(), true);
     const screen = { ...preset, props: { ...preset.props, showCloseButton: true } };
-    return [showScreenInActiveFlow(screen, screen.props)];
+    return [withFlowEngine((engine) => engine.showScreenInActiveFlow(screen, screen.props))];
   };
 }

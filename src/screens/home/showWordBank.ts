@@ -1,7 +1,6 @@
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/game/flowModeType';
-import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { showMenuTab } from '../../game/flow/showMenuTab';
@@ -10,6 +9,9 @@ import { showMenuTab } from '../../game/flow/showMenuTab';
 export function showWordBank(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
-    return [showMenuTab(MenuScreenType.WordList, undefined, inMenu), changeFlowMode(FlowModeMenu)];
+    return [
+      showMenuTab(MenuScreenType.WordList, undefined, inMenu),
+      withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)),
+    ];
   };
 }

@@ -4,7 +4,7 @@ import { getAllGrammarTopicIds } from '../../content/grammar/grammarJoin';
 import type { Category } from '../../content/models/category/categoryRecord';
 import { DailyMixType } from '../../types/content/DailyMixType';
 import { TopicCardSize } from '../../content/models/topic/TopicCardSize';
-import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { getActiveFlowModeType, getScreen } from '../../game/flow/flowSelectors';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getTopicsInAudioCategory } from '../../progress/topics/progressCategories';
@@ -59,7 +59,9 @@ export function audioModeListParams(
 
 function audioModeList(state: RootState): Dispatchable {
   const params = audioModeListParams(getTopicsInAudioCategory(state), getAllGrammarTopicIds());
-  return showScreenInActiveFlow({ type: ScreenType.TopicListDetails, props: {} }, params);
+  return withFlowEngine((engine) =>
+    engine.showScreenInActiveFlow({ type: ScreenType.TopicListDetails, props: {} }, params),
+  );
 }
 
 function topicPreview(
@@ -73,7 +75,9 @@ function topicPreview(
     unitId,
     isLocked: false,
   };
-  return showScreenInActiveFlow({ type: ScreenType.TopicPreviewStack, props: {} }, params);
+  return withFlowEngine((engine) =>
+    engine.showScreenInActiveFlow({ type: ScreenType.TopicPreviewStack, props: {} }, params),
+  );
 }
 
 /** The question bank's preview, where a learner without questions to play ends up. */

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getExploreReviewToolsCategory } from '../../../progress/topics/progressCategories';
 import type { RootState } from '../../../store/rootState';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -124,9 +124,11 @@ function CategoryRow({ entry }: { readonly entry: CategoryEntry }) {
   const dispatch = useDispatch<Dispatch>();
   const open = useCallback(() => {
     void dispatch(
-      showScreenInActiveFlow(
-        { type: ScreenType.CategoryDetailsWithUnits, props: {} },
-        { categoryId: entry.id },
+      withFlowEngine((engine) =>
+        engine.showScreenInActiveFlow(
+          { type: ScreenType.CategoryDetailsWithUnits, props: {} },
+          { categoryId: entry.id },
+        ),
       ),
     );
   }, [dispatch, entry.id]);

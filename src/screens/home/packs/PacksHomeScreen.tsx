@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Unit } from '../../../content/models/unit/Unit';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -97,15 +97,22 @@ export function useOpenPack(): (pack: PackUnit) => void {
           return;
         }
         void dispatch(
-          showScreenInActiveFlow(
-            { type: ScreenType.GrammarPath, props: {} },
-            { moduleId: pack.id },
+          withFlowEngine((engine) =>
+            engine.showScreenInActiveFlow(
+              { type: ScreenType.GrammarPath, props: {} },
+              { moduleId: pack.id },
+            ),
           ),
         );
         return;
       }
       void dispatch(
-        showScreenInActiveFlow({ type: ScreenType.PackDetails, props: {} }, { packId: pack.id }),
+        withFlowEngine((engine) =>
+          engine.showScreenInActiveFlow(
+            { type: ScreenType.PackDetails, props: {} },
+            { packId: pack.id },
+          ),
+        ),
       );
     },
     [dispatch],

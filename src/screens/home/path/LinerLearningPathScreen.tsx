@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
 import { UnitStatus } from '../../../types/progress/UnitStatus';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { prepopulateUserUnitsIfNeeded } from '../../../progress/topics/userUnits';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -59,7 +59,7 @@ export default function LinerLearningPathScreen({ screenProps }: ScreenComponent
   }, [dispatch, path.length]);
 
   const close = useCallback(() => {
-    void dispatch(goBackInActiveFlowMode());
+    void dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
   }, [dispatch]);
 
   return (

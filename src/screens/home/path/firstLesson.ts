@@ -1,7 +1,7 @@
 import { getFirstTopicAndCategory } from '../../../content/models/topic/firstTopic';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { getIsGrowthBookFeatureEnabled } from '../../../config/experiments/experimentReads';
-import { startGame } from '../../../game/flow/startGame/startGame';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getCurrentUnit } from '../../../progress/units/linearLearningSelectors';
 import type { RootState } from '../../../store/rootState';
@@ -17,7 +17,11 @@ export function startFirstLesson(state: RootState): Dispatchable {
   const packs = getIsGrowthBookFeatureEnabled(GrowthBookFeatureName.Packs);
   const unit = packs ? (getCurrentPack(state) ?? undefined) : getCurrentUnit(state);
   const topicId = unit ? getCurrentUnitStartTopicId(unit, getAllTopicProgresses(state)) : undefined;
-  if (unit && topicId !== undefined) return startGame(topicId, null, null, unit.id);
+  if (unit && topicId !== undefined) {
+    return withFlowEngine((engine) => engine.startGame(topicId, null, null, unit.id));
+  }
   const first = getFirstTopicAndCategory(state);
-  return startGame(first.topicId, first.categoryId, null, first.unitId);
+  return withFlowEngine((engine) =>
+    engine.startGame(first.topicId, first.categoryId, null, first.unitId),
+  );
 }

@@ -9,7 +9,8 @@ import { getShowLinearLearningPathActions } from './pathActions';
 const navigation = { pushed: [] as unknown[][], menu: [] as unknown[][] };
 
 // Home is the menu taking over; the flow engine's own steps are not under test here.
-vi.mock('../../../game/flow/showHomeScreen', () => ({
+vi.mock('../../../game/flow/showHomeScreen', async (original) => ({
+  ...(await original<typeof import('../../../game/flow/showHomeScreen')>()),
   showHomeScreen: () => setFlowModes(['Menu']),
 }));
 

@@ -1,7 +1,5 @@
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { flowNavigator } from '../../../game/flow/flowNavigatorSlot';
 import { languageVoyagePathRoute } from '../../../game/flow/homeTabRoutes';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/game/flowModeType';
 import { MenuScreenType } from '../../../types/app/MenuScreenType';
@@ -9,14 +7,13 @@ import { ScreenType } from '../../../types/app/ScreenType';
 import { HomeScreenKind } from '../homeScreenChoice';
 import { getHomeScreenKind } from '../homeScreenKind';
 import { showHomeScreen } from '../../../game/flow/showHomeScreen';
-import { FlowModeModuleReview } from '../../../game/flow/flowModes/FlowModeModuleReview';
 import { getUnit } from '../../../content/models/unit/unitSelectors';
 import { setCurrentUnitModuleReview } from '../../../store/actions/inGame/gameActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { ChangeGameContextReferrer } from '../../../game/flow/moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../../../game/flow/moduleReview/changeGameContextForCurrentLanguage';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { GameContext } from '../../../types/game/GameContext';
 import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/gamePlaylist';
@@ -27,7 +24,12 @@ import { getCurrentUnitStartTopicId } from './pathLayout';
 export function startCheckpoint(unitId: string): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const unit = getUnit(getState(), unitId);
-    return unit ? [setCurrentUnitModuleReview(unit), changeFlowMode(FlowModeModuleReview)] : [];
+    return unit
+      ? [
+          setCurrentUnitModuleReview(unit),
+          withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeModuleReview)),
+        ]
+      : [];
   };
 }
 
@@ -41,15 +43,24 @@ const pathScreen = Object.freeze({
  * so the path is named through the menu route rather than pushed onto a tab's stack.
  */
 const showPathOverNewMenu = () =>
-  showScreenInActiveFlow(pathScreen, pathScreen.props, () => {
-    flowNavigator.rootNavigateMenu(MenuScreenType.Home, languageVoyagePathRoute(pathScreen.props));
-  });
+  withFlowEngine((engine) =>
+    engine.showScreenInActiveFlow(pathScreen, pathScreen.props, () => {
+      flowNavigator.rootNavigateMenu(
+        MenuScreenType.Home,
+        languageVoyagePathRoute(pathScreen.props),
+      );
+    }),
+  );
 
 /** Opens the learning path over the menu; from another flow mode, through home. */
 export function getShowLinearLearningPathActions(): AsyncAction<Dispatchable[]> {
   return (getState) => {
     const inMenu = getActiveFlowModeType(getState()) === FlowModeType.Menu;
-    if (inMenu) return [showScreenInActiveFlow(pathScreen, pathScreen.props)];
+    if (inMenu) {
+      return [
+        withFlowEngine((engine) => engine.showScreenInActiveFlow(pathScreen, pathScreen.props)),
+      ];
+    }
     // A home tab that is the path itself needs no second one over it.
     if (getHomeScreenKind(getState()) === HomeScreenKind.LinerLearningPath) {
       return [showHomeScreen()];
@@ -85,6 +96,6 @@ export function startPathUnitInDemo(): AsyncAction<Dispatchable[]> {
             ),
           ]
         : [];
-    return [...select, setNextGameScreen()];
+    return [...select, withFlowEngine((engine) => engine.setNextGameScreen())];
   };
 }

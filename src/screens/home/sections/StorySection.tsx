@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Asset } from '../../../assets/asset';
 import type { Story } from '../../../content/models/storyPath';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -30,7 +30,11 @@ function StoryCard({ story, screen }: { readonly story: Story; readonly screen: 
   const common = getCommonStyles(screenProperties);
   const open = useCallback(() => {
     const params = { categoryId: story.categoryId, highlightCurrentItem: true };
-    void dispatch(showScreenInActiveFlow({ type: screen, props: {} }, params));
+    void dispatch(
+      withFlowEngine((engine) =>
+        engine.showScreenInActiveFlow({ type: screen, props: {} }, params),
+      ),
+    );
   }, [dispatch, screen, story.categoryId]);
   return (
     <Touchable

@@ -5,7 +5,7 @@ import type { ScreenComponentProps } from '../../../types/app/screenComponentPro
 import { Asset } from '../../../assets/asset';
 import { AssetsKey } from '../../../assets/AssetsKey';
 import type { Story } from '../../../content/models/storyPath';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getTopic } from '../../../content/models/topic/topicSelectors';
 import type { Unit } from '../../../content/models/unit/Unit';
 import type { RootState } from '../../../store/rootState';
@@ -124,9 +124,11 @@ function BadgesRow({
   const common = getCommonStyles(screenProperties);
   const open = useCallback(() => {
     void dispatch(
-      showScreenInActiveFlow(
-        { type: achievementDetailsScreenType(brand), props: {} },
-        { categoryId },
+      withFlowEngine((engine) =>
+        engine.showScreenInActiveFlow(
+          { type: achievementDetailsScreenType(brand), props: {} },
+          { categoryId },
+        ),
       ),
     );
   }, [dispatch, brand, categoryId]);

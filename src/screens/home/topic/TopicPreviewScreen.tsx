@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { getAllWordsForTopic } from '../../../content/models/wordSelectors/topicWordLists';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
-import { startGame } from '../../../game/flow/startGame/startGame';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { DailyMixType } from '../../../types/content/DailyMixType';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { RootState } from '../../../store/rootState';
@@ -79,10 +78,10 @@ export default function TopicPreviewScreen({ screenProps }: ScreenComponentProps
   const common = getCommonStyles(screenProperties);
 
   const start = useCallback(() => {
-    void dispatch(startGame(topicId, categoryId, null, unitId));
+    void dispatch(withFlowEngine((engine) => engine.startGame(topicId, categoryId, null, unitId)));
   }, [dispatch, topicId, categoryId, unitId]);
   const close = useCallback(() => {
-    void dispatch(goBackInActiveFlowMode());
+    void dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
   }, [dispatch]);
 
   return (

@@ -137,8 +137,9 @@ describe('memberLiterals', () => {
 });
 
 describe('the name lists the build reads', () => {
-  // Imported as values by the app, they would bring every name back into the start.
-  it('are read by the app only as types', () => {
+  // Imported as values by the app, they would bring every name back into the start. The picture
+  // key enumeration holds them, and the start never imports it: the build writes its members.
+  it('are read by the app only as types, but for the picture key enumeration', () => {
     const source = join(import.meta.dirname, '../src');
     const valueImports = readdirSync(source, { recursive: true, encoding: 'utf8' })
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
@@ -147,6 +148,6 @@ describe('the name lists the build reads', () => {
           readFileSync(join(source, file), 'utf8'),
         ),
       );
-    expect(valueImports).toEqual([]);
+    expect(valueImports).toEqual(['assets/AssetsKey.ts']);
   });
 });

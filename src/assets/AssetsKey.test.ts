@@ -5,7 +5,6 @@ import { animationKeyNames } from './animations/animationKeyNames';
 import { builtInAnimations } from './animations/builtInAnimations';
 import { assetKeyNames } from './assetKeyNames';
 import { AssetsKey } from './AssetsKey';
-import { startImageFiles } from './startImageFiles';
 
 const firstUpperRestLower = (text: string) =>
   text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -175,12 +174,13 @@ describe('members that callers build from a rule', () => {
   });
 });
 
-describe('reading members by a composed name', () => {
-  // A fresh copy of the modules, whose address table has not loaded yet.
+describe('before the picture addresses have loaded', () => {
+  // A fresh copy of the modules, as the app has them before the address table's chunk came.
   const freshKeys = async () => {
     vi.resetModules();
     const [keys, table] = await Promise.all([import('./AssetsKey'), import('./imageTable')]);
-    return { AssetsKey: keys.AssetsKey, loadNames: () => table.imageTable.load() };
+    expect(table.imageTable.loaded()).toBeUndefined();
+    return keys.AssetsKey;
   };
 
   afterEach(() => {
@@ -188,48 +188,37 @@ describe('reading members by a composed name', () => {
   });
 
   it.each([
-    // name, a member before the names load, after, reported before
-    ['sadPilvFailed', true, true, false],
-    ['cupAnimation', true, true, false],
-    ['badgeStreak', false, true, true],
-    ['badgeNorwegian', false, false, true],
-    ['BadgeStreak', false, false, false],
-    ['badgeStreak ', false, false, false],
-    ['', false, false, false],
-    ['constructor', false, false, false],
-    ['__proto__', false, false, false],
-    ['toString', false, false, false],
-  ])('reads %j as a member before the names load: %s, after: %s', async (name, ...expected) => {
-    const [before, after, reported] = expected;
+    ['badgeStreak', true],
+    ['challengeBadgeCompleted2022', true],
+    ['sadPilvFailed', true],
+    ['cupAnimation', true],
+    ['badgeNorwegian', false],
+    ['BadgeStreak', false],
+    ['badgeStreak ', false],
+    ['', false],
+    ['constructor', false],
+    ['__proto__', false],
+    ['toString', false],
+  ])('answers exactly whether %j is a member: %s', async (name, member) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { AssetsKey: fresh, loadNames } = await freshKeys();
-    const answers = (): unknown[] => [
+    const fresh = await freshKeys();
+    expect([
       Reflect.get(fresh, name) as unknown,
       fresh.isAssetKey(name),
       fresh.includes(name),
       fresh.getByName(name),
-    ];
-    expect(answers()).toEqual(
-      before ? [name, true, true, name] : [undefined, false, false, undefined],
+      name in fresh && typeof Reflect.get(fresh, name) === 'string',
+    ]).toEqual(
+      member ? [name, true, true, name, true] : [undefined, false, false, undefined, false],
     );
-    expect(logged.mock.calls.length > 0).toBe(reported);
-    await loadNames();
-    logged.mockClear();
-    expect(answers()).toEqual(
-      after ? [name, true, true, name] : [undefined, false, false, undefined],
-    );
-    expect(name in fresh).toBe(after);
     expect(logged).not.toHaveBeenCalled();
   });
 
-  it('lists the start pictures and the animations, then every member once the names have loaded', async () => {
+  it('lists every member, in the order of the name lists', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { AssetsKey: fresh, loadNames } = await freshKeys();
-    expect(fresh.all).toEqual([...Object.keys(startImageFiles), ...animationKeyNames]);
-    expect(logged.mock.calls).toEqual([
-      ['Every picture was asked for before the picture names loaded'],
-    ]);
-    await loadNames();
-    expect(fresh.all).toEqual(AssetsKey.all);
+    const fresh = await freshKeys();
+    expect(fresh.all).toEqual(assetKeyNames);
+    expect(Object.keys(fresh).filter((name) => fresh.isAssetKey(name))).toEqual(assetKeyNames);
+    expect(logged).not.toHaveBeenCalled();
   });
 });

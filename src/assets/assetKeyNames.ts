@@ -6,8 +6,9 @@ import { navigationKeys } from './keys/navigationKeys.ts';
 import { screenArtKeys } from './keys/screenArtKeys.ts';
 
 /**
- * The name of every built-in picture and animation. Only the build, the tools and the tests
- * read this list: the app learns the names from the picture address table.
+ * The name of every built-in picture and animation. Besides the build, the tools and the
+ * tests only `AssetsKey` reads this list, and the start never loads it: the catalogue learns
+ * the names from the picture address table.
  */
 export const assetKeyNames = [
   ...languageKeys,

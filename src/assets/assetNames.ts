@@ -4,22 +4,14 @@ import type { AssetsKeyName } from './assetKeyNames';
 import { imageTable } from './imageTable';
 import { startImageFiles } from './startImageFiles';
 
-// The picture names travel with the address table: the start holds only the start pictures'
-// names and the animations', and every screen waits for the table before it draws.
-const animations: ReadonlySet<string> = new Set(animationKeyNames);
+// The catalogue's picture names travel with the address table: the start holds only the start
+// pictures' names and the animations', and every screen waits for the table before it draws.
 const pictures = (): Readonly<Record<string, string>> =>
   imageTable.loaded()?.imageFiles ?? startImageFiles;
-
-/** Whether every picture's name is known: until the address table has loaded, only a few. */
-export const hasAssetNames = (): boolean => imageTable.loaded() !== undefined;
 
 /** The names of the pictures and animations known so far: the pictures first, in table order. */
 export const knownAssetNames = (): readonly AssetsKeyName[] =>
   [...Object.keys(pictures()), ...animationKeyNames] as AssetsKeyName[];
-
-/** Whether the name is a picture or animation known so far: exact once the names have loaded. */
-export const isKnownAssetName = (name: string): name is AssetsKeyName =>
-  animations.has(name) || Object.hasOwn(pictures(), name);
 
 // Every picture is named so; names that every object inherits never are.
 const ASSET_NAME = /^[a-z][A-Za-z0-9]*$/;

@@ -1,7 +1,7 @@
-import { stateToIsUserBanned } from '../store/accessors/profileAccessors';
+import { stateToIsUserBanned } from '../store/accessors/profileStartAccessors';
 import type { AsyncAction, Dispatchable } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
-import { getIsZLLGuestMode } from '../store/selectors/accountSelectors';
+import { getIsZLLGuestMode } from '../store/selectors/identitySelectors';
 
 export const downloadDemoVideo = () => unavailableAction('downloadDemoVideo');
 

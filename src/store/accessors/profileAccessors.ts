@@ -36,7 +36,6 @@ export const stateToHasSeenOnboardingWidget = (state: RootState) =>
   state.profile.hasSeenOnboardingWidget.value;
 export const stateToHighlightedTopics = (state: RootState) => state.profile.highlightedTopics.value;
 export const stateToIntroStatus = (state: RootState) => state.profile.introStatus.value;
-export const stateToIsUserBanned = (state: RootState) => state.profile.isUserBanned.value;
 export const stateToLastAcknowledgedIllustrationUpdates = (state: RootState) =>
   state.profile.lastAcknowledgedIllustrationUpdates.value;
 export const stateToLastCelebratedMilestone = (state: RootState) =>

@@ -5,3 +5,4 @@ export const stateToUserMigrationFlags = (state: RootState) =>
   state.profile.userMigrationFlags.value;
 export const stateToNumberOfReactivations = (state: RootState) =>
   state.profile.numberOfReActivations.value;
+export const stateToIsUserBanned = (state: RootState) => state.profile.isUserBanned.value;

@@ -101,9 +101,9 @@ export const backendMayReach = [
     reason: 'the types and the protocol the app and the backend speak',
   },
   {
-    path: '^src/localization/(LocalizedKey|FormatRule|formatString|literalArguments|keyNames|englishTable|completeTable|overlaidTable|englishTexts|leftoverEnglishTexts)\\.ts$|^src/localization/keys/',
+    path: '^src/localization/(LocalizedKey|FormatRule|formatString|literalArguments|keyNames|englishTexts|leftoverEnglishTexts)\\.ts$|^src/localization/keys/',
     reason:
-      'a shared type names its text by its key; the keys are checked against the English table they are made of',
+      "a shared type names its text by its key, and the keys are the English texts' names; the table the app loads lazily (englishTable.ts) stays out",
   },
   {
     path: '^src/config/featureSwitches/(initialFeatureSwitches|FeatureSwitchName|featureSwitchNameValues|switchDefaults|featureSwitchRecord|FeatureSwitchRuleType|ruleBuilders)\\.ts$|^src/config/(AppType|LanguageISO)\\.ts$|^src/config/editions/(editionGroups|edition|editionTable|transformAppType)\\.ts$|^src/config/languages/(languageISOExtensions|AlternativePostfix)\\.ts$',

@@ -1,5 +1,5 @@
 import { lazyModule } from '../lib/loading/lazyModule';
-import { reportOncePerName } from '../lib/loading/reportOncePerName';
+import { reportOncePerName } from '../types/reportOncePerName';
 import { animationKeyNames } from './animations/animationKeyNames';
 import type { AnimationKey, builtInAnimations } from './animations/builtInAnimations';
 import type { LottieDocument } from './animations/lottieDocument';

@@ -1,5 +1,5 @@
 import { describeError } from '../analytics/describeError';
-import { reportOncePerName } from '../lib/loading/reportOncePerName';
+import { reportOncePerName } from '../types/reportOncePerName';
 import { membersOnRead } from '../types/membersOnRead';
 import type { LocalizedKeyName, StringTable, TableTexts } from './englishTexts';
 import { couldBeKeyName } from './keyNames';

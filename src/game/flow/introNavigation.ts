@@ -6,7 +6,7 @@ import { setIntroStatus } from '../../store/actions';
 import { getIntroStatus } from '../../store/selectors/profileSelectors';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { IntroStatus } from '../../types/onboarding/IntroStatus';
-import { setNextGameScreen } from './session/setNextGameScreen';
+import { withFlowEngine } from './withFlowEngine';
 
 /** The nearest available step before the status; the language list when there is none. */
 export function getPreviousAvailableIntroStatus(
@@ -40,6 +40,6 @@ export function goToPreviousIntroScreen(): AsyncAction<Dispatchable[]> {
     const status = getIntroStatus(state);
     const previous = getPreviousAvailableIntroStatus(status, getIntroFlowItems(state));
     setShouldAnimateBack(animatesBack(status, previous, getIsZumaroLanguageLearning(state)));
-    return [setIntroStatus(previous), setNextGameScreen()];
+    return [setIntroStatus(previous), withFlowEngine((engine) => engine.setNextGameScreen())];
   };
 }

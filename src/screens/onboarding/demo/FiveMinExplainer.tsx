@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { RootState } from '../../../store/rootState';
 import type { Dispatch } from '../../../store/storeTypes';
 import { getOnboardingCopyRevampText, OnboardingTextType } from '../onboardingCopy';
@@ -26,7 +26,7 @@ export default function FiveMinExplainer() {
         {
           content: useSelector(cta),
           logName: ButtonLogName.ActionButton,
-          onPress: () => void dispatch(setNextGameScreen()),
+          onPress: () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen())),
         },
       ]}
     />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -39,7 +39,7 @@ export default function ModeIntroduction() {
         {
           content: LocalizedKey.continueButton,
           logName: ButtonLogName.ActionButton,
-          onPress: () => void dispatch(setNextGameScreen()),
+          onPress: () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen())),
         },
       ]}
     >

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
 import { ScreenType } from '../../../types/app/ScreenType';
@@ -26,7 +26,9 @@ export default function NeverMissTwiceIntroduction({
   const withContinue = screenProps.isContinueButtonShown === true;
   const leave = () =>
     void dispatch(
-      isModal ? closeModal(true, ScreenType.NeverMissTwiceIntroduction) : setNextGameScreen(),
+      isModal
+        ? closeModal(true, ScreenType.NeverMissTwiceIntroduction)
+        : withFlowEngine((engine) => engine.setNextGameScreen()),
     );
   return (
     <StepScene

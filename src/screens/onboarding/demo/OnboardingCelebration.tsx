@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ButtonLogName } from '../../../analytics/ButtonLogName';
 import { Asset } from '../../../assets/asset';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import type { Dispatch } from '../../../store/storeTypes';
 import { Colors } from '../../../ui/colors';
@@ -32,7 +32,7 @@ export default function OnboardingCelebration() {
           {
             content: LocalizedKey.tutorialTransitionVariationACta,
             logName: ButtonLogName.PostTutorialTestCreateAccount,
-            onPress: () => void dispatch(setNextGameScreen()),
+            onPress: () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen())),
           },
         ]}
       />

@@ -6,7 +6,7 @@ import { Asset } from '../../../assets/asset';
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -57,7 +57,7 @@ export default function OnboardingCongratulations() {
       fadeOut.start(({ finished: out }) => {
         if (!out || done.current) return;
         done.current = true;
-        void dispatch(setNextGameScreen());
+        void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
       });
     });
     return () => {

@@ -5,7 +5,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -36,7 +36,7 @@ export default function SelectNextModuleCarousel() {
           logName: ButtonLogName.ActionButton,
           onPress: () => {
             void dispatch(selectFirstPathUnit());
-            void dispatch(setNextGameScreen());
+            void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
           },
         },
       ]}

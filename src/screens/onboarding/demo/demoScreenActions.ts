@@ -2,7 +2,7 @@ import { getLearningLanguage } from '../../../config/languageSelectors/userLangu
 import { getLinearLearningPathHistory } from '../../../content/models/unit/unitSelectors';
 import { ChangeGameContextReferrer } from '../../../game/flow/moduleReview/ChangeGameContextReferrer';
 import { changeGameContextForCurrentLanguage } from '../../../game/flow/moduleReview/changeGameContextForCurrentLanguage';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { setDemoFlowSelectedGameContext } from '../../../store/actions/inGame/gameActions';
 import { setHasSeenOnboardingBREVAN } from '../../../store/actions/profile/profileStatusActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
@@ -11,6 +11,8 @@ import { setGameTopicAndUnitIdWithPlaylist } from '../../../game/flow/startGame/
 import { closeModal } from '../../../store/actions/inGame/closeModal';
 import { getShouldShowLVIntro } from '../flow/demoFlowItems';
 import { DemoFlowModeVariation } from './DemoFlowModeVariation';
+
+const nextGameScreen = () => withFlowEngine((engine) => engine.setNextGameScreen());
 
 /**
  * The learning path's first unit and topic become the game's, in the path's context. With no
@@ -43,12 +45,12 @@ export const pressDemoFirstScreen =
     }
     return [
       ...(variation === DemoFlowModeVariation.BREVAN ? [selectFirstPathUnit()] : []),
-      setNextGameScreen(),
+      nextGameScreen(),
     ];
   };
 
 /** The learning mode picked in the demo; the guided path also selects its first unit. */
 export const chooseLearningMode = (context: GameContext): Dispatchable[] =>
   context === GameContext.LinearLearning
-    ? [selectFirstPathUnit(), setNextGameScreen()]
-    : [setDemoFlowSelectedGameContext(GameContext.Regular), setNextGameScreen()];
+    ? [selectFirstPathUnit(), nextGameScreen()]
+    : [setDemoFlowSelectedGameContext(GameContext.Regular), nextGameScreen()];

@@ -4,7 +4,7 @@ import type { ScreenComponentProps } from '../../../types/app/screenComponentPro
 import { getLearningLanguage } from '../../../config/languageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { setNotificationTime } from '../../../store/actions/preferences/settingsActions';
 import type { Dispatch } from '../../../store/storeTypes';
@@ -46,7 +46,7 @@ export default function SetNotificationScreen({
         closable
           ? (onClose ??
             (() => {
-              void dispatch(goBackInActiveFlowMode());
+              void dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
             }))
           : undefined
       }

@@ -6,7 +6,7 @@ import { Asset } from '../../../assets/asset';
 import { getDisabledLearningLanguages } from '../../../config/languageSelectors/offeredLanguageSelectors';
 import { Language } from '../../../config/languages/Language';
 import { getLanguageFromIso } from '../../../config/languages/languageLookup';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { formatString, LocalizedKey } from '../../../localization/LocalizedKey';
 import {
   getLearningLanguage,
@@ -104,7 +104,7 @@ export default function LanguageListScreen({ screenProps }: ScreenComponentProps
     void dispatch(onLearningLanguagePress(choice.iso));
   };
   const close = useCallback(() => {
-    void dispatch(goBackInActiveFlowMode());
+    void dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
   }, [dispatch]);
 
   const rowsOf = (choices: readonly LanguageChoice[]) => (

@@ -1,7 +1,7 @@
 import { changeLearningLanguage } from '../../../content/languageChange/changeLearningLanguage';
 import type { LanguageISO } from '../../../config/LanguageISO';
 import { loadLearningLanguageTranslation } from '../../../content/translations/translationLoading';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/game/flowModeType';
 import { IntroStatus } from '../../../types/onboarding/IntroStatus';
@@ -29,7 +29,7 @@ export function onLearningLanguagePress(language: LanguageISO): AsyncAction<Prom
         setNextIntroScreenOrStatus(),
       ];
     } else {
-      followUp = [goBackInActiveFlowMode()];
+      followUp = [withFlowEngine((engine) => engine.goBackInActiveFlowMode())];
     }
     await dispatch(changeLearningLanguage(language, followUp));
   };

@@ -13,6 +13,7 @@ interface DeathScreenProps {
 
 /** Shown when start-up produced no store; needs neither store nor navigation. */
 export function DeathScreen({ id }: DeathScreenProps) {
+  const styles = deathScreenStyles();
   return (
     <View style={styles.container} testID="death-screen">
       <View style={styles.background} />
@@ -26,38 +27,46 @@ export function DeathScreen({ id }: DeathScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  background: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.appBase,
-  },
-  image: { width: 80, height: 136, marginBottom: 32 },
-  message: {
-    fontFamily: Fonts.UISemiBold,
-    color: Colors.white,
-    fontSize: 14,
-    lineHeight: 22,
-    textAlign: 'center',
-  },
-  identifier: {
-    fontFamily: Fonts.UISemiBold,
-    color: Colors.white,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  version: {
-    position: 'absolute',
-    bottom: 32,
-    fontFamily: Fonts.UIRegular,
-    color: Colors.whiteSemiTransparent,
-    fontSize: 12,
-  },
-});
+// Made at the first draw: a build that draws no failure screen (the web) carries none of it.
+let madeStyles: ReturnType<typeof createStyles> | undefined;
+function deathScreenStyles(): ReturnType<typeof createStyles> {
+  madeStyles ??= createStyles();
+  return madeStyles;
+}
+
+const createStyles = () =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+    },
+    background: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: Colors.appBase,
+    },
+    image: { width: 80, height: 136, marginBottom: 32 },
+    message: {
+      fontFamily: Fonts.UISemiBold,
+      color: Colors.white,
+      fontSize: 14,
+      lineHeight: 22,
+      textAlign: 'center',
+    },
+    identifier: {
+      fontFamily: Fonts.UISemiBold,
+      color: Colors.white,
+      fontSize: 20,
+      lineHeight: 28,
+      textAlign: 'center',
+      marginTop: 24,
+    },
+    version: {
+      position: 'absolute',
+      bottom: 32,
+      fontFamily: Fonts.UIRegular,
+      color: Colors.whiteSemiTransparent,
+      fontSize: 12,
+    },
+  });

@@ -1,4 +1,5 @@
-import { createChangeTrail, type ChangeTrail } from '../changeTrail';
+import type { ChangeTrail } from '../changeTrail';
+import { filteredListChanges } from './filteredListChanges';
 
 interface Filtered<T> {
   readonly source: readonly T[];
@@ -6,9 +7,6 @@ interface Filtered<T> {
   /** For each item of the source, its place in the result, or -1. */
   readonly places: Int32Array;
 }
-
-/** The places each incremental update of a filtered list replaced. */
-export const filteredListChanges = createChangeTrail<number>();
 
 function filterAll<T>(source: readonly T[], keep: (item: T) => boolean): Filtered<T> {
   const places = new Int32Array(source.length);

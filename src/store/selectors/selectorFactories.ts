@@ -1,6 +1,6 @@
 import { isDeepEqual } from '../../lib/collections';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { filteredListChanges } from './incrementalFilter';
+import { filteredListChanges } from './filteredListChanges';
 
 // Inputs run once per call, as the combining step expects; the development
 // double run would also flag every deep-equal input, which rebuilds by design.

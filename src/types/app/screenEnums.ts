@@ -7,12 +7,8 @@ export const ScreenPresetId = enumeration({
 });
 export type ScreenPresetId = ValueOf<typeof ScreenPresetId>;
 
-/** When the in-game overlay is shown. */
-export const OverlayTriggerType = enumeration({
-  Immediate: 'Immediate',
-  Delay: 'Delay',
-});
-export type OverlayTriggerType = ValueOf<typeof OverlayTriggerType>;
+// A module of its own: the store's initial state names it, and the start holds none of the rest.
+export { OverlayTriggerType } from './OverlayTriggerType';
 
 /** Sections of the profile and settings screens; stored values keep "Supoprt". */
 export const ProfileSectionType = enumeration({

@@ -12,7 +12,7 @@ import type { GameContext } from '../../../types/game/GameContext';
 import type { GameplayType } from '../../../types/game/GameplayType';
 import type { MenuScreenType } from '../../../types/app/MenuScreenType';
 import type { ScreenDescriptor } from '../../../types/app/screen';
-import type { OverlayTriggerType } from '../../../types/app/screenEnums';
+import type { OverlayTriggerType } from '../../../types/app/OverlayTriggerType';
 import type { Dispatchable } from '../../storeTypes';
 
 /** A screen held by a flow mode. */

@@ -11,7 +11,7 @@ import { OnScreenNotificationType } from '../../../types/popUps/OnScreenNotifica
 import { allWordSkipped } from './allWordSkippedPopUp';
 import { emptyScreen, homeScreen, introScreen } from './initialScreens';
 import { MenuScreenType } from '../../../types/app/MenuScreenType';
-import { OverlayTriggerType } from '../../../types/app/screenEnums';
+import { OverlayTriggerType } from '../../../types/app/OverlayTriggerType';
 import { ScreenType } from '../../../types/app/ScreenType';
 import type {
   BottomSheet,

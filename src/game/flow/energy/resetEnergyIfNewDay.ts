@@ -1,6 +1,6 @@
 import { ENERGY_TOTAL } from '../../../lib/constants';
 import { stateToEnergy } from '../../../store/accessors/settingsAccessors';
-import { setEnergy } from '../../../store/actions/preferences/settingsActions';
+import { setEnergy } from '../../../store/actions/preferences/energyActions';
 import type { AsyncAction, PlainAction } from '../../../store/storeTypes';
 import { getCurrentEnergy } from './energyLevel';
 

@@ -54,11 +54,7 @@ export const setAutoPlay = (isOn: boolean, dontUpdateLastModifiedDate?: boolean)
 
 // Energy
 
-export const setEnergy = (energy: number, dontUpdateLastModifiedDate?: boolean) =>
-  tracked(ActionType.SetEnergy, energy, dontUpdateLastModifiedDate);
-
-export const setEnergyRechargedCount = (count: number, dontUpdateLastModifiedDate?: boolean) =>
-  tracked(ActionType.SetEnergyRechargedCount, count, dontUpdateLastModifiedDate);
+export { setEnergy, setEnergyRechargedCount } from './energyActions';
 
 // Per learning language
 

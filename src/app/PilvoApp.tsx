@@ -19,7 +19,7 @@ import { AppPlatform } from '../types/config/AppPlatform';
 import { isDebug, isSnapshot } from '../config/buildFlags';
 import { Config } from '../config/Config';
 import { ExperimentProvider } from '../config/ExperimentProvider';
-import { growthBookInstance } from '../config/startupActions';
+import { growthBookInstance } from '../config/experiments/experimentClient';
 import { onInterfaceTextsShown, shownTextsLanguage } from '../localization/localized';
 import { alert } from '../platform/alert';
 import { appState } from '../platform/appState';

@@ -1,7 +1,6 @@
-import { ActionType } from '../store/ActionType';
 import { setCurrentAppVersion } from '../store/actions/accountActions';
 import { setIsIntAppInstalled } from '../store/actions/deviceActions';
-import type { AsyncAction, PlainAction } from '../store/storeTypes';
+import type { AsyncAction } from '../store/storeTypes';
 import { unavailableAction } from '../store/unavailableAction';
 import { getAppType } from './appSelectors';
 import { AppType } from './AppType';
@@ -10,11 +9,7 @@ import { isInternationalAppInstalled } from './internationalAppCheck';
 
 export { growthBookInstance } from './experiments/experimentClient';
 export { setDefaultUILanguage } from './languageActions/setDefaultUILanguage';
-
-export const setDeviceAppType = (appType: AppType): PlainAction => ({
-  type: ActionType.SetScreenProperties,
-  payload: { appType },
-});
+export { setDeviceAppType } from './setDeviceAppType';
 
 /** Records the running app version when it changed. */
 export function setCurrentAppVersionIfNeeded(): AsyncAction<void> {

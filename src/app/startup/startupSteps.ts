@@ -9,7 +9,8 @@ import { parseAndSaveWebAppUrlQueryParams } from '../../auth/webPage/webAppUrlQu
 import { getIsNibraDomain, getIsZumaroApp } from '../../config/zumaroEnvironment';
 import { isDebug } from '../../config/buildFlags';
 import { setupSegmentAttributes } from '../../config/segments/setupSegmentAttributes';
-import { setDefaultUILanguage, setDeviceAppType } from '../../config/startupActions';
+import { setDefaultUILanguage } from '../../config/languageActions/setDefaultUILanguage';
+import { setDeviceAppType } from '../../config/setDeviceAppType';
 import {
   downloadIllustrationsIfNeeded,
   getLatestVersionForGrammarModuleIllustrations,

@@ -14,10 +14,9 @@ import { getUnit } from '../content/models/unit/unitSelectors';
 import { isWordAvailable } from '../content/models/wordSelectors/wordLookup';
 import { isCategoryAvailable } from '../content/staticData/categoryJoin';
 import { isUnitAvailable } from '../content/staticData/unitJoin';
-import { showScreenInActiveFlow } from '../game/flow/flowNavigationActions';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../game/flow/flowSelectors';
 import { FlowModeType } from '../types/game/flowModeType';
-import { startGame } from '../game/flow/startGame/startGame';
+import { withFlowEngine } from '../game/flow/withFlowEngine';
 import { registerTopicAnnouncementsShown } from '../store/actions/profile/topicReleaseActions';
 import type { RootState } from '../store/rootState';
 import { getIsChrEnabled } from '../store/selectors/appFlagSelectors';
@@ -55,7 +54,7 @@ export const handleStartTopic: DeepLinkHandler = (payload, getState, dispatch) =
   if (!topicId) return;
   const context = payload.GAME_CONTEXT;
   if (context != null && !GameContext.includes(context)) return;
-  dispatch(startGame(topicId, null, context ?? null));
+  dispatch(withFlowEngine((engine) => engine.startGame(topicId, null, context ?? null)));
 };
 
 export const handleAddTopicsToNewFeatured: DeepLinkHandler = (payload, _getState, dispatch) => {
@@ -84,9 +83,11 @@ export const handleOpenCategoryPreview: DeepLinkHandler = (payload, getState, di
   );
   if (!available) return;
   dispatch(
-    showScreenInActiveFlow(
-      { type: ScreenType.CategoryDetailsWithUnits, props: {} },
-      { categoryId },
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow(
+        { type: ScreenType.CategoryDetailsWithUnits, props: {} },
+        { categoryId },
+      ),
     ),
   );
 };
@@ -106,9 +107,11 @@ export const handleUnitPreview: DeepLinkHandler = (payload, getState, dispatch) 
   const unit = available ? getUnit(state, unitId) : undefined;
   if (!unit) return;
   dispatch(
-    showScreenInActiveFlow(
-      { type: ScreenType.TopicListDetails, props: {} },
-      { topicIds: unit.topicIds, title: unit.nativeTranslation, description: unit.description },
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow(
+        { type: ScreenType.TopicListDetails, props: {} },
+        { topicIds: unit.topicIds, title: unit.nativeTranslation, description: unit.description },
+      ),
     ),
   );
 };
@@ -117,5 +120,9 @@ export const handleOpenTermPreview: DeepLinkHandler = (payload, getState, dispat
   const state = getState();
   const wordId = idOf(payload.TERM_ID);
   if (!wordId || !isOnHomeOrExplore(state) || !isWordAvailable(state, wordId)) return;
-  dispatch(showScreenInActiveFlow({ type: ScreenType.TermDetails }, { wordId }));
+  dispatch(
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow({ type: ScreenType.TermDetails }, { wordId }),
+    ),
+  );
 };

@@ -1,7 +1,6 @@
 import { getAppType } from '../config/appSelectors';
 import { getNetworkEnvironment } from '../config/networkEnvironmentSelectors';
-import { changeFlowMode } from '../game/flow/changeFlowMode';
-import { FlowModeMenu } from '../game/flow/flowModes/FlowModeMenu';
+import { withFlowEngine } from '../game/flow/withFlowEngine';
 import { LocalizedKey } from '../localization/LocalizedKey';
 import { Localized } from '../localization/localized';
 import { processLocalizedString } from '../localization/processLocalizedString';
@@ -98,6 +97,8 @@ export const downloadUsersState =
       }),
     );
     dispatch(persistState(false));
-    if (completedIntro) dispatch(changeFlowMode(FlowModeMenu));
+    if (completedIntro) {
+      dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)));
+    }
     await dispatch(showToastSuccessNotification(LocalizedKey.supportStateDownloaded));
   };

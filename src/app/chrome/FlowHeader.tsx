@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getHeaderLayoutInputs } from '../../game/flow/header/headerLayoutInputs';
+import type { HeaderLayoutInputs } from '../../game/flow/header/headerLayoutInputs';
+import type { RootState } from '../../store/rootState';
 import { ConnectedHeaderLayout } from '../../screens/header/ConnectedHeader';
 import { getShowsInGameTopicProgress, inGameTopicProgressRow } from './inGameTopicProgress';
 import { useHeaderButtonPress } from './useHeaderButtonPress';
@@ -9,8 +10,13 @@ import { useHeaderButtonPress } from './useHeaderButtonPress';
  * The header over the active flow mode's screens. It has no rules of its own: it draws what
  * the flow mode's header record answers for the state of the moment.
  */
-export function FlowHeader() {
-  const inputs = useSelector(getHeaderLayoutInputs);
+export function FlowHeader({
+  layoutInputs,
+}: {
+  /** The active flow mode's header, as the engine reads it. */
+  readonly layoutInputs: (state: RootState) => HeaderLayoutInputs;
+}) {
+  const inputs = useSelector(layoutInputs);
   const showsTopicProgress = useSelector(getShowsInGameTopicProgress);
   const onButtonPress = useHeaderButtonPress();
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logError } from '../../analytics/analyticsActions';
 import { StaticBackground } from './StaticBackground';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
 import type { ScreenDescriptor } from '../../types/app/screen';
@@ -13,7 +13,10 @@ import { renderPopUpScreen } from '../../screens/popups/renderScreen';
 export function InGamePopUpScreen({ screen }: { readonly screen: ScreenDescriptor }) {
   const dispatch = useDispatch<Dispatch>();
   const screenProperties = useSelector(getScreenProperties);
-  const moveOn = useCallback(() => void dispatch(setNextGameScreen()), [dispatch]);
+  const moveOn = useCallback(
+    () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen())),
+    [dispatch],
+  );
   const reject = useCallback(
     (message: string) => {
       dispatch(logError(message, { screenType: screen.type }));

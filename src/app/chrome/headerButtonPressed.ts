@@ -3,18 +3,11 @@ import { showLeaderboardModal } from '../../challenges/leaderboard/leaderboardDa
 import { logEvent } from '../../analytics/analyticsActions';
 import { navigateToTivoroPath, rootGoBack } from '../navigation/rootNavigation';
 import { Bramwick, Tivoro, type StoryTable } from '../../content/models/storyPath';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { getScreensForFlowMode } from '../../game/flow/flowSelectors';
-import { getActiveFlowMode } from '../../game/flow/flowModes/allFlowModes';
 import { FlowModeType } from '../../types/game/flowModeType';
 import type { FlowMode } from '../../game/flow/flowModes/FlowMode';
-import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
-import {
-  exitGameToLinearLeanring,
-  goBackInActiveFlowMode,
-} from '../../game/flow/flowNavigationActions';
 import { HeaderButtonAction } from '../../game/flow/HeaderButtonAction';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine, type FlowEngine } from '../../game/flow/withFlowEngine';
 import { onPressTimer } from '../../progress/sessionTimer/onPressTimer';
 import type { RootState } from '../../store/rootState';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
@@ -70,21 +63,22 @@ function openTivoroPath(categoryId: string): undefined {
   return undefined;
 }
 
-function navigateBackToMenu(state: RootState): AsyncAction<Dispatchable[]> {
+function navigateBackToMenu(engine: FlowEngine, state: RootState): AsyncAction<Dispatchable[]> {
   return (_getState, dispatch) => {
     rootGoBack();
-    dispatch(changeFlowMode(FlowModeMenu));
+    dispatch(engine.changeFlowMode(engine.FlowModeMenu));
     return firstMenuScreenType(state) === ScreenType.MultiplayerGameSelectionScreen
       ? [showMenuTab(MenuScreenType.Multiplayer)]
       : [];
   };
 }
 
-function goToTopicList(state: RootState): Dispatchable {
+function goToTopicList(engine: FlowEngine, state: RootState): Dispatchable {
   if (getGameContextForCurrentLanguage(state) === GameContext.LinearLearning) {
-    return exitGameToLinearLeanring();
+    return engine.exitGameToLinearLeanring();
   }
-  if (getActiveFlowMode(state).type !== FlowModeType.GameAudio) return exitGameToHomeScreen();
+  if (engine.getActiveFlowMode(state).type !== FlowModeType.GameAudio)
+    return exitGameToHomeScreen();
   return [logEvent(LogEventName.AudioGameEnds), exitAudioMode()];
 }
 
@@ -94,18 +88,25 @@ const leave = exitToMultiplayerWithoutTopicId();
  * Carries out a header button's action, whatever flow mode shows the header; nothing while the
  * active flow mode has no header.
  */
-export function headerButtonPressed(action: HeaderButtonAction): AsyncAction<Dispatchable | null> {
+export function headerButtonPressed(action: HeaderButtonAction): AsyncAction {
+  return withFlowEngine((engine) => pressedIn(engine, action));
+}
+
+function pressedIn(
+  engine: FlowEngine,
+  action: HeaderButtonAction,
+): AsyncAction<Dispatchable | null> {
   return (getState) => {
     const state = getState();
-    const mode: Partial<FlowMode> = getActiveFlowMode(state);
+    const mode: Partial<FlowMode> = engine.getActiveFlowMode(state);
     if (!mode.header) return null;
     switch (action) {
       case HeaderButtonAction.CloseModalScreen:
         return closeModal(false);
       case HeaderButtonAction.GoToTopicList:
-        return goToTopicList(state);
+        return goToTopicList(engine, state);
       case HeaderButtonAction.GoToNextScreen:
-        return setNextGameScreen();
+        return engine.setNextGameScreen();
       case HeaderButtonAction.OpenGameMenu:
         return showGameMenu();
       case HeaderButtonAction.ExitGame:
@@ -149,9 +150,9 @@ export function headerButtonPressed(action: HeaderButtonAction): AsyncAction<Dis
       case HeaderButtonAction.OpenProfile:
         return openProfileScreen();
       case HeaderButtonAction.NavigateBack:
-        return goBackInActiveFlowMode();
+        return engine.goBackInActiveFlowMode();
       case HeaderButtonAction.NavigateBackToMenu:
-        return navigateBackToMenu(state);
+        return navigateBackToMenu(engine, state);
       case HeaderButtonAction.ExitMultiplayer:
         return showPopUp(PopUpPresets.multiplayerGameplayExit(leave));
       case HeaderButtonAction.ShowGrammarHelperModal: {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { FlowModeType } from '../../types/game/flowModeType';
+import { flowEngine } from '../../game/flow/flowEngine';
 import { getActiveFlowModeType, getScreenForFlowMode } from '../../game/flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
 import { interactionTypeValues as InteractionType } from '../../types/game/interactionTypeValues';
@@ -43,9 +44,15 @@ const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(
   { isScreen: false },
 );
 whenIdleAfterFirstScreen(InGamePopUpScreen.prefetch);
-// The games' header and its kit load apart too, with the texts its buttons are named by.
+// The games' header and its kit load apart too, with the texts its buttons are named by and
+// the engine whose flow modes say what it shows (loaded already once a game runs).
 const flowHeader = lazyModule(() =>
-  Promise.all([import('../chrome/FlowHeader'), loadScreenResources()]).then(([module]) => module),
+  Promise.all([import('../chrome/FlowHeader'), loadScreenResources(), flowEngine.load()]).then(
+    ([module, , engine]) => ({
+      FlowHeader: module.FlowHeader,
+      layoutInputs: engine.getHeaderLayoutInputs,
+    }),
+  ),
 );
 whenIdleAfterFirstScreen(flowHeader.prefetch);
 
@@ -75,7 +82,7 @@ function FlowHeaderLayer(): ReactElement | null {
     };
   }, [drawn, loaded]);
   const Header = drawn ? loaded?.FlowHeader : undefined;
-  return Header ? <Header /> : null;
+  return Header && loaded ? <Header layoutInputs={loaded.layoutInputs} /> : null;
 }
 
 /**

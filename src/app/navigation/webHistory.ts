@@ -1,8 +1,7 @@
 import { describeError } from '../../analytics/describeError';
-import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/game/flowModeType';
-import { withFlowEngineAfterFirstScreen } from '../../game/flow/withFlowEngine';
+import { withFlowEngine, withFlowEngineAfterFirstScreen } from '../../game/flow/withFlowEngine';
 import { browserHistory } from '../../platform/browserHistory';
 import type { BrowserHistory } from '../../platform/browserHistory/types';
 import type { SavedNavigationRoute } from '../../store/localStorage';
@@ -141,7 +140,7 @@ export function startWebHistory(
         ? menuStackOnScreen(navigationRef.getRootState())
         : undefined;
       if (shown && shown.depth > 1) {
-        void store.dispatch(goBackInActiveFlowMode());
+        void store.dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
         return;
       }
       if (target?.route && target.route.rootTab !== shown?.route.rootTab) {

@@ -4,7 +4,7 @@ import { showLoginScreen, showLoginWall } from '../../store/actions/inGame/showL
 import { optOut90DaysWithPilvoChallenge } from '../../challenges/seasonalChallengeActions';
 import { AppType } from '../../config/AppType';
 import { resetSession } from '../../game/flow/session/resetSession';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { goToDojo } from '../../game/flow/startGame/goToDojo';
 import {
   openAppPage,
@@ -41,7 +41,7 @@ import { PopUpActionType } from '../../types/popUps/PopUpActionType';
 /** Hides the pop-up, then moves the flow on. */
 export const closePopupAndGoToNextScreen = (): AsyncAction<void> => (_getState, dispatch) => {
   dispatch(setPopUpScreenVisibility(false));
-  void dispatch(setNextGameScreen());
+  void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
 };
 
 /** Leaves the leaderboard: the opt-in goes off and its modal closes as completed. */
@@ -62,7 +62,7 @@ export function actionTypeToAction(
 ): Dispatchable | undefined {
   switch (actionType) {
     case PopUpActionType.GoToNextScreen:
-      return setNextGameScreen();
+      return withFlowEngine((engine) => engine.setNextGameScreen());
     case PopUpActionType.ShowTopicList:
       return showHomeScreen();
     case PopUpActionType.ShowDojo:
@@ -81,8 +81,8 @@ export function actionTypeToAction(
       return showLoginWall();
     case PopUpActionType.LoginAndOnCloseMoveToNextScreen:
       return showLoginScreen({
-        successActions: [setNextGameScreen()],
-        closeActions: [setNextGameScreen()],
+        successActions: [withFlowEngine((engine) => engine.setNextGameScreen())],
+        closeActions: [withFlowEngine((engine) => engine.setNextGameScreen())],
       });
     case PopUpActionType.ProcessLogin:
       return processLogin();

@@ -1,5 +1,4 @@
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
-import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import {
   incrementNumberOfCompletedSessions,
   setSessionEndStatus,
@@ -23,5 +22,5 @@ export const grammarEndAction = (): AsyncAction<void> => (getState, dispatch) =>
     return;
   }
   dispatch(setSessionEndStatus(first));
-  dispatch(changeFlowMode(FlowModeSessionEnd));
+  dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeSessionEnd)));
 };

@@ -12,7 +12,7 @@ import type { Dispatchable, PlainAction } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/game/InteractionResultType';
 import { ScreenType } from '../../types/app/ScreenType';
 import { EnergyExplainerPresets } from '../flow/energy/energyExplainerPresets';
-import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { getActiveFlowModeType } from '../flow/flowSelectors';
 import { FlowModeType } from '../../types/game/flowModeType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 
@@ -21,7 +21,7 @@ export function getShouldShowDojoSRSToastNotification(
   state: RootState,
   now: number = Date.now(),
 ): boolean {
-  if (getActiveFlowModeTypeInternal(state) !== FlowModeType.GameDojo) return false;
+  if (getActiveFlowModeType(state) !== FlowModeType.GameDojo) return false;
   if (getScreenLastShownForPopupWithoutDefault(state, PopUpType.DojoSRSNoWords) === undefined) {
     return false;
   }

@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../config/languageSelectors/userLanguageSelectors';
 import type { GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
-import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { getActiveFlowModeType } from '../flow/flowSelectors';
 import type { RootState } from '../../store/rootState';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
@@ -27,7 +27,7 @@ const grammarResult = (
   translationDisplaySettings: GRAMMAR_DISPLAY,
   topicId: '0',
   numberOfFailedAttempts: fields.success === true ? 0 : 1,
-  flow: getActiveFlowModeTypeInternal(state),
+  flow: getActiveFlowModeType(state),
 });
 
 /** The answer to a lesson step, through the interaction-result step. */

@@ -81,8 +81,8 @@ import {
   multiplayerAnswerStep,
 } from './answerListenerSlots';
 import { getRecallEnergyActions } from '../flow/energy/recallEnergyActions';
-import { getActiveFlowMode, getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
-import { getScreenForFlowMode } from '../flow/flowSelectors';
+import { getActiveFlowModeType, getScreenForFlowMode } from '../flow/flowSelectors';
+import { withFlowEngine, type FlowEngine } from '../flow/withFlowEngine';
 import { FlowModeType } from '../../types/game/flowModeType';
 import { getGrammarPhraseResultActions, getNewGrammarRuleResultActions } from './grammarResults';
 import type { GrammarFlowEntry } from '../flow/grammarGame/grammarFlow';
@@ -140,7 +140,7 @@ function analyticsRecordOf(state: RootState, result: InteractionResult, word: Wo
     RemainingTime: getRemainingTime(state),
     FailedAttempts: result.numberOfFailedAttempts ?? 0,
     TimeSpent: result.timeSpent ?? 0,
-    Screen: getScreenForFlowMode(inGame, getActiveFlowModeTypeInternal(state)),
+    Screen: getScreenForFlowMode(inGame, getActiveFlowModeType(state)),
     FlowMode: result.flow,
     ForeignTranslation: word.foreignTranslation,
     Category: getCurrentCategoryId(state) ?? '',
@@ -311,9 +311,9 @@ const writesScore = (result: InteractionResult, word: Word): boolean =>
   !(result.type === InteractionResultType.UpdatedWord && word.useSoftUpdate === true);
 
 /** What the active flow mode does on a failed answer: its celebration and its own actions. */
-function failureOfFlowMode(getState: GetState, result: InteractionResult) {
+function failureOfFlowMode(engine: FlowEngine, getState: GetState, result: InteractionResult) {
   if (!isFailedRecallInteraction(result)) return { actions: [] as readonly Dispatchable[] };
-  const flowMode = getActiveFlowMode(getState());
+  const flowMode = engine.getActiveFlowMode(getState());
   // The celebration reads the state before the failure's own actions (a life still counted).
   const celebrationPresets = flowMode.getCelebrationPresetOnFail?.(getState);
   return { celebrationPresets, actions: flowMode.getActionsOnFailAnswer?.(getState) ?? [] };
@@ -335,15 +335,19 @@ export function logLearntWordsIfNeeded(
   };
 }
 
-export const interactionCompleted =
-  (result: InteractionResult): AsyncAction<Dispatchable[]> =>
+// The active flow mode's own answer to a failure comes from its record, in the engine.
+export const interactionCompleted = (result: InteractionResult): AsyncAction =>
+  withFlowEngine((engine) => completedIn(engine, result));
+
+const completedIn =
+  (engine: FlowEngine, result: InteractionResult): AsyncAction<Dispatchable[]> =>
   (getState) => {
     const state = getState();
     const language = result.language ?? getLearningLanguage(state);
     const word = getWord(state, result.wordId, true);
-    const flow = getActiveFlowModeTypeInternal(state);
+    const flow = getActiveFlowModeType(state);
     const screen = getScreenForFlowMode(state.inGame, flow);
-    const failure = failureOfFlowMode(getState, result);
+    const failure = failureOfFlowMode(engine, getState, result);
     const actions: PlainAction[] = [
       ...kindActions(state, result, language, word, flow),
       ...getRecallEnergyActions(state, result),

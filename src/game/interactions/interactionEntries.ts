@@ -19,7 +19,7 @@ import { bumpLastUserInteractionDate } from '../../store/storeThunks';
 import type { AsyncAction, Dispatchable } from '../../store/storeTypes';
 import { InteractionResultType } from '../../types/game/InteractionResultType';
 import { InteractionType } from '../../types/game/InteractionType';
-import { getActiveFlowModeTypeInternal } from '../flow/flowModes/allFlowModes';
+import { getActiveFlowModeType } from '../flow/flowSelectors';
 import { FlowModeType } from '../../types/game/flowModeType';
 import type { InteractionResult } from '../../store/slices/session/InteractionResult';
 import { interactionCompleted, logLearntWordsIfNeeded } from './interactionCompleted';
@@ -29,7 +29,7 @@ const fromGame = (state: RootState) => ({
   wordId: state.inGame.wordId ?? '0',
   language: getLearningLanguage(state),
   topicId: state.inGame.topicId ?? undefined,
-  flow: getActiveFlowModeTypeInternal(state),
+  flow: getActiveFlowModeType(state),
 });
 
 export const newWordInteractionEnded =

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
 import type { Dispatch } from '../../store/storeTypes';
@@ -58,7 +58,7 @@ function useEndScreen() {
   const screenProperties = useSelector(getScreenProperties);
   const props = useSelector(getNibraProps);
   const texts = useSelector(getNibraSessionEndTexts);
-  const leave = () => void dispatch(setNextGameScreen());
+  const leave = () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
   return { dispatch, screenProperties, props, texts, leave };
 }
 

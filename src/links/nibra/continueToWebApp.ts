@@ -2,9 +2,7 @@ import { removeNibraPath } from '../../config/zumaroEnvironment';
 import { AppType } from '../../config/AppType';
 import { changeLearningLanguage } from '../../content/languageChange/changeLearningLanguage';
 import { getLearningLanguageForAppType } from '../../config/languageSelectors/userLanguageSelectors';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
-import { FlowModeIntro } from '../../game/flow/flowModes/FlowModeIntro';
-import { FlowModeMenu } from '../../game/flow/flowModes/FlowModeMenu';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { setFirstIntroScreenOrStatus } from '../../store/actions/profile/firstIntroStatus';
 import { setScreenProperties } from '../../store/actions/deviceActions';
 import { setLoadingScreenVisibility } from '../../store/actions/inGame/overlayActions';
@@ -22,11 +20,11 @@ export const continueToWebApp = (): AsyncAction<void> => (getState, dispatch) =>
   dispatch(setScreenProperties({ appType: AppType.int }));
   if (!isOnlineAndAuthenticated(getState())) {
     dispatch(setFirstIntroScreenOrStatus(false));
-    dispatch(changeFlowMode(FlowModeIntro));
+    dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeIntro)));
   } else {
     const language = getLearningLanguageForAppType(getState(), AppType.int);
     dispatch(changeLearningLanguage(language, [])).then(
-      () => dispatch(changeFlowMode(FlowModeMenu)),
+      () => dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu))),
       // A failed change leaves the visitor where they are.
       () => undefined,
     );

@@ -30,7 +30,7 @@ import { SessionLength } from '../../types/progress/SessionLength';
 import { getIsUserInactive } from '../../game/flow/interactionResults/userInactivity';
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
 import { FlowModeType } from '../../types/game/flowModeType';
-import { isTimerTicking } from '../../game/flow/flowModes/allFlowModes';
+import { withFlowEngine, type FlowEngine } from '../../game/flow/withFlowEngine';
 import { IntroStatus } from '../../types/onboarding/IntroStatus';
 import { resetSession } from '../../game/flow/session/resetSession';
 import { inactivityReset } from './inactivityReset';
@@ -90,11 +90,15 @@ function resetSessionWhenDue(getState: GetState, dispatch: Dispatch): void {
  * play is counted and taken off the session; otherwise a session whose reset date has passed
  * is renewed. Editions that start over when left alone reset after a minute without use.
  */
-export const inEachSecond =
-  (clock: () => number = Date.now): AsyncAction<void> =>
+export const inEachSecond = (clock: () => number = Date.now): AsyncAction =>
+  withFlowEngine((engine) => secondIn(engine, clock));
+
+// Whether the timer runs is the active flow mode's answer, in the engine.
+const secondIn =
+  (engine: FlowEngine, clock: () => number): AsyncAction<void> =>
   (getState, dispatch) => {
     const now = clock();
-    if (isTimerTicking(getState())) {
+    if (engine.isTimerTicking(getState())) {
       tickRunningSession(getState, dispatch, now);
     } else if (!isSessionResetDateInFuture(getState(), now)) {
       if (getIntroStatus(getState()) !== IntroStatus.Completed) return;

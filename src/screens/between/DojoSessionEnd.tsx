@@ -5,7 +5,7 @@ import {
   getMinNumberOfWordsForDojo,
   getNumberOfAvailableWordsForDojo,
 } from '../../content/models/wordSelectors/dojoSelectors';
-import { startGame } from '../../game/flow/startGame/startGame';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import type { AsyncAction, Dispatch } from '../../store/storeTypes';
 import { ScreenType } from '../../types/app/ScreenType';
@@ -15,7 +15,7 @@ import { MessageScreen } from '../../ui/components/scene/MessageScreen';
 
 const startReview = (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
   await dispatch(closeModal(true, ScreenType.DojoSessionEnd));
-  dispatch(startGame(DailyMixType.Dojo, reviewToolsCategoryId));
+  dispatch(withFlowEngine((engine) => engine.startGame(DailyMixType.Dojo, reviewToolsCategoryId)));
 };
 
 /**

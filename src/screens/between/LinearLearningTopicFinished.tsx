@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { getTopic } from '../../content/models/topic/topicSelectors';
-import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { formatString, LocalizedKey } from '../../localization/LocalizedKey';
 import { registerScreenLastShown } from '../../store/actions/profile/counterActions';
 import { stateToNumberOfCompletedSessions } from '../../store/accessors';
@@ -17,7 +17,7 @@ const topicNameOf = (state: RootState): string => {
 // Counts as the topic's completed pop-up, so that the game does not end on it twice.
 const continueOnPath = (): AsyncAction<Dispatchable[]> => (getState) => [
   registerScreenLastShown(PopUpType.TopicCompleted, stateToNumberOfCompletedSessions(getState())),
-  exitGameToLinearLeanring(),
+  withFlowEngine((engine) => engine.exitGameToLinearLeanring()),
 ];
 
 /** The end of a topic of the learning path: its name, and the way back to the path. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getTopic } from '../../content/models/topic/topicSelectors';
 import { getAllLearnerdOrHiddenWords } from '../../content/models/wordSelectors/languageWordLists';
 import { getAllWordsForTopic } from '../../content/models/wordSelectors/topicWordLists';
-import { showScreenInActiveFlow } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { RootState } from '../../store/rootState';
 import { getScreenProperties } from '../../store/selectors/screenPropertiesSelectors';
@@ -91,7 +91,13 @@ export default function WordList({ screenProps, onClose }: WordListProps) {
       const screen = { type: ScreenType.TermDetails, props: { wordId } };
       // Over a modal list the word opens as a modal too, so that closing it returns here.
       if (isModal) dispatch(showModal({ screen }));
-      else void dispatch(showScreenInActiveFlow({ type: ScreenType.TermDetails }, { wordId }));
+      else {
+        void dispatch(
+          withFlowEngine((engine) =>
+            engine.showScreenInActiveFlow({ type: ScreenType.TermDetails }, { wordId }),
+          ),
+        );
+      }
     },
     [dispatch, isModal],
   );

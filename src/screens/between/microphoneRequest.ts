@@ -1,4 +1,4 @@
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { permissions } from '../../platform/permissions';
 import { PermissionResult } from '../../platform/permissions/PermissionResult';
 import { setMicrophonePermission } from '../../store/actions/preferences/settingsActions';
@@ -12,7 +12,7 @@ export const requestMicrophoneAndGoOn =
   (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
     const result = await permissions.requestMicrophone();
     dispatch(setMicrophonePermission(result));
-    await dispatch(setNextGameScreen());
+    await dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
   };
 
 /**
@@ -22,5 +22,5 @@ export const requestMicrophoneAndGoOn =
 export const skipMicrophoneRequest =
   (): AsyncAction<Promise<void>> => async (_getState, dispatch) => {
     dispatch(setMicrophonePermission(PermissionResult.Unavailable));
-    await dispatch(setNextGameScreen());
+    await dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
   };

@@ -12,7 +12,7 @@ import {
 import { ChallengeState } from '../../types/challenges/challengeEnums';
 import { getChallengeByName } from '../../challenges/challengeSelectors';
 import type { ChallengeRecord } from '../../challenges/challengeRecords';
-import { goBackInActiveFlowMode } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { LocalizedKey, formatString } from '../../localization/LocalizedKey';
 import { getTimezoneAgnosticToday } from '../../progress/days/timezoneAgnosticDaySelectors';
 import type { RootState } from '../../store/rootState';
@@ -111,7 +111,7 @@ export function ChallengeDetailsView({ challengeName }: { readonly challengeName
     <ChallengeBackButton
       screenProperties={screenProperties}
       onPress={() => {
-        void dispatch(goBackInActiveFlowMode());
+        void dispatch(withFlowEngine((engine) => engine.goBackInActiveFlowMode()));
       }}
     />
   );

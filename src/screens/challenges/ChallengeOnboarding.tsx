@@ -4,7 +4,7 @@ import { ButtonLogName } from '../../analytics/ButtonLogName';
 import { Asset } from '../../assets/asset';
 import { ChallengeName } from '../../types/challenges/ChallengeName';
 import { getChallengeStaticDataByName } from '../../challenges/challengesStaticData';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../localization/LocalizedKey';
 import type { Dispatch } from '../../store/storeTypes';
 import { acceptChallenge } from '../../challenges/challengeActions';
@@ -30,14 +30,14 @@ export default function ChallengeOnboarding({ screenProps }: ScreenComponentProp
           logName: ButtonLogName.Submit,
           onPress: () => {
             void dispatch(acceptChallenge(name));
-            void dispatch(setNextGameScreen());
+            void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
           },
         },
         {
           content: LocalizedKey.maybeLater,
           logName: ButtonLogName.Close,
           secondary: true,
-          onPress: () => void dispatch(setNextGameScreen()),
+          onPress: () => void dispatch(withFlowEngine((engine) => engine.setNextGameScreen())),
         },
       ]}
     />

@@ -1,5 +1,5 @@
 import { getActiveFlowModeType } from '../../game/flow/flowSelectors';
-import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { FlowModeType } from '../../types/game/flowModeType';
 import { stopSoundIfPlaying } from '../../sound/soundPlayer';
 import { getGameContextForCurrentLanguage } from '../../store/selectors/gameContextSelectors';
@@ -43,7 +43,7 @@ export const exitGame = (): AsyncAction<Dispatchable[]> => (getState) => {
   const state = getState();
   let leave: Dispatchable;
   if (getGameContextForCurrentLanguage(state) === GameContext.LinearLearning) {
-    leave = exitGameToLinearLeanring();
+    leave = withFlowEngine((engine) => engine.exitGameToLinearLeanring());
   } else if (getActiveFlowModeType(state) === FlowModeType.GameAudio) {
     leave = exitAudioMode();
   } else leave = exitGameToHomeScreen();

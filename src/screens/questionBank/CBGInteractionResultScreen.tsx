@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getWord } from '../../content/models/wordSelectors/wordLookup';
-import { setNextGameScreen } from '../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { countRightJudgements } from '../../game/interactions/questionBank/cbgAnswerCount';
 import { idTexts } from '../../game/interactions/questionBank/CBGQuestion';
 import { getCBGQuestion } from '../../game/interactions/questionBank/cbgQuestionSelectors';
@@ -71,7 +71,7 @@ export default function CBGInteractionResultScreen() {
           screenProperties={screenProperties}
           testID="cbg-next"
           onPress={() => {
-            void dispatch(setNextGameScreen());
+            void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
           }}
         >
           {isLast ? LocalizedKey.cbgResultsCtaLastQuestion : LocalizedKey.cbgResultsCta}

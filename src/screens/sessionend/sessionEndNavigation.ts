@@ -1,11 +1,8 @@
 import { FeatureSwitchName } from '../../config/featureSwitches/FeatureSwitchName';
 import { isFeatureSwitchActive } from '../../config/featureSwitches/featureSwitchSelectors';
 import { Bramwick, Tivoro } from '../../content/models/storyPath';
-import { changeFlowMode } from '../../game/flow/changeFlowMode';
 import { flowNavigator } from '../../game/flow/flowNavigatorSlot';
 import { storyPathRoute } from '../../game/flow/homeTabRoutes';
-import { exitGameToLinearLeanring } from '../../game/flow/flowNavigationActions';
-import { FlowModeSessionEnd } from '../../game/flow/flowModes/FlowModeSessionEnd';
 import { resetSession } from '../../game/flow/session/resetSession';
 import { setSessionEndStatus } from '../../store/actions/sessionActions';
 import { getPermanentGameContext } from '../../store/selectors/profileSelectors';
@@ -15,6 +12,7 @@ import { GameContext } from '../../types/game/GameContext';
 import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { ScreenType } from '../../types/app/ScreenType';
 import { showHomeScreen } from '../../game/flow/showHomeScreen';
+import { withFlowEngine } from '../../game/flow/withFlowEngine';
 import { closeModal } from '../../store/actions/inGame/closeModal';
 import { showModal } from '../../store/actions/inGame/showModal';
 import { getSessionEndStatusModalPreset } from './sessionEndPresets';
@@ -88,7 +86,8 @@ export function exitSessionEnd(): AsyncAction<Dispatchable[]> {
         navigateToBramwickPath(bramwick.categoryId),
       ];
     }
-    if (context === GameContext.LinearLearning) return [exitGameToLinearLeanring()];
+    if (context === GameContext.LinearLearning)
+      return [withFlowEngine((engine) => engine.exitGameToLinearLeanring())];
     return [toHome()];
   };
 }
@@ -105,6 +104,9 @@ export function openNextSessionEndScreen(_isSkipping: boolean): AsyncAction<Disp
     const next = getNextSessionEndStatus(state);
     return next === undefined
       ? [exitSessionEnd()]
-      : [setSessionEndStatus(next), changeFlowMode(FlowModeSessionEnd)];
+      : [
+          setSessionEndStatus(next),
+          withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeSessionEnd)),
+        ];
   };
 }

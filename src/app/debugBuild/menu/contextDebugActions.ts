@@ -3,11 +3,9 @@ import { rootNavigateReplaceIfNeeded } from '../../navigation/rootNavigation';
 import { showLoginScreen } from '../../../store/actions/inGame/showLoginScreen';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/game/flowModeType';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
 import { ScreenType } from '../../../types/app/ScreenType';
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { DemoFlowStatus } from '../../../types/onboarding/DemoFlowStatus';
-import { FlowModeSessionEnd } from '../../../game/flow/flowModes/FlowModeSessionEnd';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { IntroStatus } from '../../../types/onboarding/IntroStatus';
 import { showHomeScreen } from '../../../game/flow/showHomeScreen';
 import type { SessionEndStatus } from '../../../types/sessionEnd/SessionEndStatus';
@@ -35,7 +33,10 @@ const sessionEndAt =
     const status = pick(getAvailableSessionEndStatuses(getState()));
     return status === undefined
       ? []
-      : [setSessionEndStatus(status), changeFlowMode(FlowModeSessionEnd)];
+      : [
+          setSessionEndStatus(status),
+          withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeSessionEnd)),
+        ];
   };
 
 // The mini-lesson's end screen in place of the screen shown, as the flow engine shows its screens.
@@ -43,9 +44,11 @@ const skipToNibraSessionEnd = (): AsyncAction<Dispatchable[]> => (getState) => {
   if (getActiveFlowModeType(getState()) !== FlowModeType.Nibra) return [];
   const screen = { type: ScreenType.NibraSessionEnd, props: { allWordSkipped: false } };
   return [
-    showScreenInActiveFlow(screen, screen.props, () => {
-      rootNavigateReplaceIfNeeded(screen.type, screen.props, FlowModeType.Nibra);
-    }),
+    withFlowEngine((engine) =>
+      engine.showScreenInActiveFlow(screen, screen.props, () => {
+        rootNavigateReplaceIfNeeded(screen.type, screen.props, FlowModeType.Nibra);
+      }),
+    ),
   ];
 };
 

@@ -1,5 +1,4 @@
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
-import { FlowModeDebug } from '../../../game/flow/flowModes/FlowModeDebug';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { ScreenTypeWithOptions } from '../../../game/flow/debugGames/ScreenTypeWithOptions';
 import { setPreferredInteraction } from '../../../store/actions/appSwitches/debugActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
@@ -7,4 +6,7 @@ import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 /** The debug sheet's pick: the interaction becomes the preferred one and its game opens. */
 export const pickDebugFlowMode =
   (preferredInteraction: ScreenTypeWithOptions): AsyncAction<readonly Dispatchable[]> =>
-  () => [setPreferredInteraction({ ...preferredInteraction }), changeFlowMode(FlowModeDebug)];
+  () => [
+    setPreferredInteraction({ ...preferredInteraction }),
+    withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeDebug)),
+  ];

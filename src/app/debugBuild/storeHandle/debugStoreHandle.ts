@@ -54,17 +54,19 @@ export function exposeStoreForDebugging(store: AppStore): void {
     playInteraction: (interaction) => {
       void store.dispatch(withFlowEngineAfterFirstScreen(() => pickDebugFlowMode(interaction)));
     },
-    playAudioGame: async (topicId) => {
-      const { startAudioGame } = await import('../../../game/flow/startGame/startAudioGame');
-      void store.dispatch(withFlowEngineAfterFirstScreen(() => startAudioGame(topicId)));
-    },
-    playGrammarLesson: async (lessonId) => {
-      const { startGame } = await import('../../../game/flow/startGame/startGame');
+    playAudioGame: (topicId) => {
       void store.dispatch(
-        withFlowEngineAfterFirstScreen(() =>
-          startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }),
+        withFlowEngineAfterFirstScreen((engine) => engine.startAudioGame(topicId)),
+      );
+      return Promise.resolve();
+    },
+    playGrammarLesson: (lessonId) => {
+      void store.dispatch(
+        withFlowEngineAfterFirstScreen((engine) =>
+          engine.startGame({ topicId: '0', categoryId: '0', grammarSectionId: lessonId }),
         ),
       );
+      return Promise.resolve();
     },
     forceExperiments: (values) => {
       growthBookInstance.setForcedFeatures(new Map(Object.entries(values)));

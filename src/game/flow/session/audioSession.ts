@@ -6,8 +6,7 @@ import {
   saveTodayActivationTime,
 } from '../../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
-import { changeFlowMode } from '../changeFlowMode';
-import { FlowModeSessionEnd } from '../flowModes/FlowModeSessionEnd';
+import { withFlowEngine } from '../withFlowEngine';
 import { firstSessionEndStatusActions } from './firstSessionEndStatus';
 
 const countedSession = (): Dispatchable[] => [
@@ -22,7 +21,7 @@ export const finishAudioGameSession = (): AsyncAction<Dispatchable[]> => (getSta
   logEvent(LogEventName.AudioGameEnds, { completed: 'true' }),
   ...countedSession(),
   ...firstSessionEndStatusActions(getState()),
-  changeFlowMode(FlowModeSessionEnd),
+  withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeSessionEnd)),
 ];
 
 /** Counts an audio-game session; the audio game goes on. */

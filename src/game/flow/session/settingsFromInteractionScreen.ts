@@ -13,7 +13,7 @@ import type { AsyncAction, Dispatchable, PlainAction } from '../../../store/stor
 import { InteractionType } from '../../../types/game/InteractionType';
 import { Screen, type ScreenDescriptor } from '../../../types/app/screen';
 import { getScreen } from '../flowSelectors';
-import { setNextGameScreen } from './setNextGameScreen';
+import { withFlowEngine } from '../withFlowEngine';
 
 type AffectedScreen = (screen: ScreenDescriptor) => boolean;
 
@@ -30,7 +30,9 @@ function applySetting(
 ): Dispatchable[] {
   const screen = getScreen(state.inGame);
   const redraw = Screen.isInteractionScreen(screen) && isAffected(screen);
-  return redraw ? [...actions, setNextGameScreen()] : [...actions];
+  return redraw
+    ? [...actions, withFlowEngine((engine) => engine.setNextGameScreen())]
+    : [...actions];
 }
 
 export const setRomanizationSettingsFromInteractionScreen =

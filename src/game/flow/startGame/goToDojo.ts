@@ -1,5 +1,5 @@
 import { DailyMixType } from '../../../types/content/DailyMixType';
-import { startGame } from './startGame';
+import { withFlowEngine } from '../withFlowEngine';
 
 /** Opens the review game (the dojo). */
-export const goToDojo = () => startGame(DailyMixType.Dojo);
+export const goToDojo = () => withFlowEngine((engine) => engine.startGame(DailyMixType.Dojo));

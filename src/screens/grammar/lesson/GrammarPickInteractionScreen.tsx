@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import type { GrammarPickInteractionProps } from '../../../game/flow/grammarGame/grammarNextScreen';
 import { grammarPhraseInteractionEnded } from '../../../game/interactions/grammarAnswers';
 import { answerEntriesOf } from '../../../game/interactions/phraseGames/checkUserResponse';
@@ -162,7 +162,7 @@ function PhraseGame({
               screenProperties={screenProperties}
               testID="phrase-continue"
               onPress={() => {
-                void dispatch(setNextGameScreen());
+                void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
               }}
             >
               {LocalizedKey.continueButton}

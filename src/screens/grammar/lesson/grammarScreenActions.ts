@@ -1,6 +1,6 @@
 import { getLearningLanguage } from '../../../config/languageSelectors/userLanguageSelectors';
 import { GrammarLessonCompletionState } from '../../../types/grammar/GrammarLessonCompletionState';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { setGrammarLessonStatus } from '../../../store/actions/userProgressActions';
 import { saveTodayActivationTime } from '../../../store/actions/sessionActions';
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
@@ -18,7 +18,7 @@ export const grammarRuleExplainerContinued =
         getCurrentInGameGrammarLesson(state).id,
         GrammarLessonCompletionState.StartedPractice,
       ),
-      setNextGameScreen(),
+      withFlowEngine((engine) => engine.setNextGameScreen()),
     ];
   };
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenComponentProps } from '../../../types/app/screenComponentProps';
 import { GrowthBookFeatureName } from '../../../config/experiments/GrowthBookFeatureName';
 import { useIsGrowthBookFeatureEnabled } from '../../../config/experiments/useIsGrowthBookFeatureEnabled';
-import { showScreenInActiveFlow } from '../../../game/flow/flowNavigationActions';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { LocalizedKey } from '../../../localization/LocalizedKey';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import { getScreenProperties } from '../../../store/selectors/screenPropertiesSelectors';
@@ -36,9 +36,11 @@ function ModuleDetailsLink({ module }: { readonly module: GrammarModuleProgressR
         testID={`grammar-module-details-link-${module.module.id}`}
         onPress={() => {
           void dispatch(
-            showScreenInActiveFlow(
-              { type: ScreenType.GrammarModuleDetails, props: {} },
-              { moduleId: module.module.id },
+            withFlowEngine((engine) =>
+              engine.showScreenInActiveFlow(
+                { type: ScreenType.GrammarModuleDetails, props: {} },
+                { moduleId: module.module.id },
+              ),
             ),
           );
         }}

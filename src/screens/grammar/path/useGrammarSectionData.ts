@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { startGame } from '../../../game/flow/startGame/startGame';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { getAllTopicProgresses } from '../../../progress/topics/topicProgress';
 import type { Dispatch } from '../../../store/storeTypes';
 import { onTopicCardPress } from '../../home/topicCardPress';
@@ -42,11 +42,13 @@ export function useGrammarSectionData(
         ? showLock
         : () =>
             void dispatch(
-              startGame({
-                topicId: '0',
-                categoryId: '0',
-                grammarSectionId: state.grammarSection.id,
-              }),
+              withFlowEngine((engine) =>
+                engine.startGame({
+                  topicId: '0',
+                  categoryId: '0',
+                  grammarSectionId: state.grammarSection.id,
+                }),
+              ),
             ),
     }));
   }, [dispatch, module, sections, topics]);

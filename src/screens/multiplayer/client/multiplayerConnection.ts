@@ -1,12 +1,9 @@
 import { afterFirstScreen } from '../../../lib/loading/firstScreen';
 import { socketAddressOf } from '../../../config/connectHosts';
 import { getNetworkEnvironment } from '../../../config/networkEnvironmentSelectors';
-import { showHomeScreen } from '../../../game/flow/flowNavigationActions';
-import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/game/flowModeType';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { liveSocketService } from '../../../platform/liveSocket';
 import { networkWatch } from '../../../platform/network';
 import type { LiveSocketService } from '../../../platform/liveSocket/types';
@@ -75,17 +72,22 @@ export const gameFlowHooks = (getState: GetState, dispatch: Dispatch) => {
     onGameStarted: () => {
       gameScreensPrefetch?.();
       const again = isInGame(getState);
-      dispatch(changeFlowMode(FlowModeMultiplayer, again, again));
+      dispatch(
+        withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMultiplayer, again, again)),
+      );
     },
     // The game's end moves its players on at once: to the session end, or to the review.
     onGameFinished: () => {
-      if (isInGame(getState)) void dispatch(setNextGameScreen());
+      if (isInGame(getState)) void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
     },
     // A game the service lost: its results where its clock had run out, else home; told so.
     onGameGone: (showsResults: boolean) => {
       if (lostGameNotice) void dispatch(lostGameNotice());
-      if (showsResults && isInGame(getState)) void dispatch(setNextGameScreen());
-      else void dispatch(showHomeScreen());
+      void dispatch(
+        withFlowEngine((engine) =>
+          showsResults && isInGame(getState) ? engine.setNextGameScreen() : engine.showHomeScreen(),
+        ),
+      );
     },
   };
   return {

@@ -9,9 +9,7 @@ import { getCurrentUserAsPlayer, getUserDetails } from '../../../store/selectors
 import type { AsyncAction, Dispatchable } from '../../../store/storeTypes';
 import { logEvent } from '../../../analytics/analyticsActions';
 import { LogEventName } from '../../../analytics/LogEventName';
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
-import { goBackInActiveFlowMode } from '../../../game/flow/flowNavigationActions';
-import { FlowModeMenu } from '../../../game/flow/flowModes/FlowModeMenu';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { MenuScreenType } from '../../../types/app/MenuScreenType';
 import { showMenuTab } from '../../../game/flow/showMenuTab';
 import type {
@@ -167,7 +165,7 @@ export const leaveMultiplayer = (): AsyncAction<undefined> => (getState, dispatc
 export const leaveMultiplayerLobby = (): AsyncAction<Dispatchable[]> => () => [
   logEvent(LogEventName.MultiplayerSessionExitLobby),
   leaveMultiplayer(),
-  goBackInActiveFlowMode(),
+  withFlowEngine((engine) => engine.goBackInActiveFlowMode()),
 ];
 
 /** Leaves the running game and its session and opens the multiplayer tab with no topic chosen. */
@@ -175,5 +173,8 @@ export const exitToMultiplayerWithoutTopicId =
   (): AsyncAction<Dispatchable[]> => (getState, dispatch) => {
     dispatch(logEvent(LogEventName.MultiplayerSessionExitLobby));
     dispatch(leaveMultiplayer());
-    return [changeFlowMode(FlowModeMenu), showMenuTab(MenuScreenType.Multiplayer)];
+    return [
+      withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMenu)),
+      showMenuTab(MenuScreenType.Multiplayer),
+    ];
   };

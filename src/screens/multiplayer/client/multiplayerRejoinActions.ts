@@ -1,5 +1,4 @@
-import { FlowModeMultiplayer } from '../../../game/flow/flowModes/FlowModeMultiplayer';
-import { changeFlowMode } from '../../../game/flow/changeFlowMode';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import { stateToMultiplayerState } from '../../../store/accessors';
 import { LocalStorage } from '../../../store/localStorage';
 import { getPilvoUserId } from '../../../store/selectors/accountSelectors';
@@ -25,7 +24,7 @@ export const rejoinMultiplayerGame = (): AsyncAction<undefined> => (getState, di
   const session = stateToMultiplayerState(getState());
   if (session?.sessionId === undefined) return undefined;
   if (session.status === MultiplayerSessionStatus.Active && session.reconnecting !== true) {
-    dispatch(changeFlowMode(FlowModeMultiplayer));
+    dispatch(withFlowEngine((engine) => engine.changeFlowMode(engine.FlowModeMultiplayer)));
   } else {
     multiplayerClientOf(getState, dispatch).reconnectNow();
   }

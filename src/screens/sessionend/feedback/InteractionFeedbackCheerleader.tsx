@@ -16,7 +16,7 @@ import type { Word } from '../../../content/models/word/Word';
 import { getWord, isWordAvailable } from '../../../content/models/wordSelectors/wordLookup';
 import { getActiveFlowModeType } from '../../../game/flow/flowSelectors';
 import { FlowModeType } from '../../../types/game/flowModeType';
-import { setNextGameScreen } from '../../../game/flow/session/setNextGameScreen';
+import { withFlowEngine } from '../../../game/flow/withFlowEngine';
 import {
   isLastInteractionFailedGrammarRule,
   isLastInteractionFailedRecall,
@@ -160,7 +160,7 @@ export function InteractionFeedbackCheerleader(props: InteractionFeedbackProps) 
       [S.AnimatingWordImageOut]: () => to(values.wordScale, 0, 200),
     };
     if (status === S.Dismissed) {
-      void dispatch(setNextGameScreen());
+      void dispatch(withFlowEngine((engine) => engine.setNextGameScreen()));
       if (afterFeedback.current) dispatch(afterFeedback.current);
       return undefined;
     }

@@ -1,6 +1,6 @@
 // Import rules: no circle of value imports, each subsystem's folder imports only the
-// subsystems below it in the order of building, and the backend reaches only what
-// `backendMayReach` lists. Ties that existed when the rules came in are
+// subsystems below it in the order of building, the backend reaches only what
+// `backendMayReach` lists, and the flow engine is reached only through its face. Ties that existed when the rules came in are
 // listed in .dependency-cruiser-known-violations.json (a circle by its arrows);
 // `npm run imports` (scripts/importRules.mjs, part of `npm run check`) fails on any other.
 // The list only shrinks: after cutting ties, `npm run imports:known` writes it again; a tie
@@ -111,6 +111,18 @@ export const backendMayReach = [
       "the backend serves the app's built-in switch table as it is, so a learner meets the same switches offline and online; its rules are written in the editions and languages of the configuration",
   },
 ];
+
+// The flow engine is a chunk of its own, loaded through its face; a module outside it (not
+// reached from the face) names the face's steps and the flow modes only through
+// `withFlowEngine`, or by `import type`. scripts/importRules.mjs holds it.
+export const flowEngineEntry = {
+  face: 'src/game/flow/flowEngineModule.ts',
+  // What its own loader may ask for, and what tests and their helpers may import.
+  loader: 'src/game/flow/flowEngine.ts',
+  // Beside the modules the face names: the flow modes' records and their table.
+  steps: '^src/game/flow/flowModes/',
+  exempt: '\\.test\\.tsx?$|Testing\\.tsx?$',
+};
 
 const needsOf = (subsystem, seen = new Set()) => {
   for (const folder of Object.values(folders)) {

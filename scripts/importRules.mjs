@@ -2,11 +2,12 @@
 // not in the known list. A known circle counts by its arrows, so that a circle that takes
 // another way through the same modules is still the known one, while an arrow that closes a
 // new circle fails. The backend's rule counts each app module it reaches, by any chain, that
-// `backendMayReach` leaves out. `--write` writes the list again after ties were cut; it never
+// `backendMayReach` leaves out; the flow engine's rule each import of the engine's steps from
+// outside it (`flowEngineEntry`). `--write` writes the list again after ties were cut; it never
 // grows. A missing list or one naming a tie that is gone fails, so the list cannot be dodged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { backendMayReach } from '../.dependency-cruiser.mjs';
+import { backendMayReach, flowEngineEntry } from '../.dependency-cruiser.mjs';
 
 const knownFile = '.dependency-cruiser-known-violations.json';
 const write = process.argv.includes('--write');
@@ -127,6 +128,49 @@ function backendReachesOutside() {
   return { reached, outside: outside.map((target) => ({ target, chain: chainTo(target) })) };
 }
 
+const ENGINE_RULE = 'flow-engine-only-through-withFlowEngine';
+
+/**
+ * Each import, by a module outside the flow engine, of a step its face names or of a flow
+ * mode: such a module would carry the whole engine, which is a chunk of its own.
+ */
+function engineReachedAround() {
+  const dependenciesOf = new Map(modules.map(({ source, dependencies }) => [source, dependencies]));
+  const valueTargets = (source, { dynamic }) =>
+    (dependenciesOf.get(source) ?? [])
+      .filter((dependency) => !dependency.dependencyTypes.includes('type-only'))
+      .filter((dependency) => dynamic || !dependency.dynamic)
+      .map((dependency) => dependency.resolved)
+      .filter((target) => target.startsWith('src/'));
+  const engine = new Set([flowEngineEntry.face]);
+  const queue = [flowEngineEntry.face];
+  while (queue.length > 0) {
+    for (const target of valueTargets(queue.shift(), { dynamic: false })) {
+      if (engine.has(target)) continue;
+      engine.add(target);
+      queue.push(target);
+    }
+  }
+  const steps = new Set([flowEngineEntry.face, ...valueTargets(flowEngineEntry.face, {})]);
+  const isStep = (target) => steps.has(target) || new RegExp(flowEngineEntry.steps).test(target);
+  const exempt = new RegExp(flowEngineEntry.exempt);
+  return (
+    modules
+      .map(({ source }) => source)
+      // The flow modes' folder is the engine's own, even for a record no mode uses yet.
+      .filter((source) => source.startsWith('src/') && !engine.has(source) && !isStep(source))
+      .filter((source) => !exempt.test(source))
+      .flatMap((source) =>
+        valueTargets(source, { dynamic: true })
+          .filter((target) => isStep(target))
+          .filter(
+            (target) => !(source === flowEngineEntry.loader && target === flowEngineEntry.face),
+          )
+          .map((target) => ({ source, target })),
+      )
+  );
+}
+
 const found = new Map();
 for (const violation of summary.violations) {
   if (violation.type === 'cycle') continue;
@@ -138,6 +182,9 @@ for (const { source, target, size } of circleArrows()) {
   found.set(`no-circular: ${source} → ${target}`, {
     rule: `no-circular (a circle of ${size} modules)`,
   });
+}
+for (const { source, target } of engineReachedAround()) {
+  found.set(`${ENGINE_RULE}: ${source} → ${target}`, { rule: ENGINE_RULE });
 }
 const backendReach = backendReachesOutside();
 for (const { target, chain } of backendReach.outside) {

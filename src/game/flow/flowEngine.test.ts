@@ -62,4 +62,18 @@ describe('the flow engine kept out of the start', () => {
     store.dispatch(marker('second'));
     expect(typesOf(store.reduced)).toEqual(['test/first', 'test/second']);
   });
+
+  it('hands back what the picked step gives, and stays loaded when wired again', async () => {
+    const [wiring, navigation] = await Promise.all([
+      import('../../app/wiring'),
+      import('./flowNavigatorTesting'),
+    ]);
+    // A test that puts its own navigator in finds the steps that have come already.
+    wiring.wireApp({ navigator: navigation.recordingFlowNavigator().navigator });
+    expect(app.flowEngine.loaded()).toBeDefined();
+    const store = app.recordingStore(app.initialState);
+    const settled = Promise.resolve();
+    expect(store.dispatch(app.withFlowEngine(() => () => settled))).toBe(settled);
+    expect(store.dispatch(app.withFlowEngine(() => marker('plain')))).toEqual(marker('plain'));
+  });
 });

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { afterFirstScreen } from '../lib/loading/firstScreen';
+import { afterFirstScreenContent } from '../lib/loading/firstScreen';
 import { lazyModule } from '../lib/loading/lazyModule';
 import type { RootState } from '../store/rootState';
 import { createAnalyticsMiddleware } from './pipeline/analyticsMiddleware';
@@ -24,7 +24,7 @@ const targets = createTargetLoader<TargetName>(
 // still hands its events on after a while.
 const MAP_AT_THE_LATEST_MS = 10_000;
 const afterFirstScreenAtTheLatest = (start: () => void) => {
-  afterFirstScreen(start);
+  afterFirstScreenContent(start);
   setTimeout(start, MAP_AT_THE_LATEST_MS);
 };
 

@@ -10,7 +10,7 @@ import { backgroundAudio } from '../platform/backgroundAudio';
 import { loadCjkFontFaces } from '../platform/fonts';
 import { crashReporting } from '../platform/crashReporting';
 import { setSessionEndRateAction } from '../screens/sessionend/sessionEndRating';
-import { whenIdleAfterFirstScreen } from '../lib/loading/firstScreen';
+import { whenIdleAfterFirstScreenContent } from '../lib/loading/firstScreen';
 import { wireApp } from './wiring';
 
 const AUDIO_CONVERSION_HISTORY_SIZE = 100;
@@ -36,9 +36,9 @@ const consoleCopy =
       )
     : undefined;
 
-whenIdleAfterFirstScreen(loadCjkFontFaces);
+whenIdleAfterFirstScreenContent(loadCjkFontFaces);
 // The page's icon is the learner's chosen design, which the page itself cannot remember.
-whenIdleAfterFirstScreen(() => {
+whenIdleAfterFirstScreenContent(() => {
   import('../platform/changeIcon').then(
     ({ ChangeIcon }) => {
       ChangeIcon.restoreIcon();

@@ -11,11 +11,11 @@ import { setPopUpActionTable } from '../store/actions/inGame/popUpActionSlot';
 import { setMigrationReads } from '../store/persistence/migrateStoredContent';
 import { setOnboardingSteps } from '../sync/settings/onboardingStepsSlot';
 import { appFlowNavigator } from './navigation/flowNavigator';
-import { afterFirstScreen } from '../lib/loading/firstScreen';
+import { afterFirstScreenContent } from '../lib/loading/firstScreen';
 import { lazyModule, lazyModuleIn } from '../lib/loading/lazyModule';
 
 // The table of the parts handed to the subsystems below: a chunk itself, so that the start
-// carries none of their addresses. It arrives after the first screen, or when one is asked for.
+// carries none of their addresses. It arrives after the first screen's content, or when one is asked for.
 const laterParts = lazyModule(() => import('./shell/laterParts'));
 
 // The steps the flow engine takes of the screen families, progress and the partner's host
@@ -32,11 +32,11 @@ const startupOffers = lazyModuleIn(laterParts, (parts) => parts.startupOffers);
 const migrationReads = lazyModule(() => import('./startup/migrationReads'));
 
 // The features above the game engine that hear every answer (`handOverAnswerListeners`), asked
-// for at once after the first screen.
+// for once the first screen's content is drawn.
 const answerListeners = lazyModuleIn(laterParts, (parts) => parts.answerListeners);
 
 function listenToAnswersAfterFirstScreen(): void {
-  afterFirstScreen(() => {
+  afterFirstScreenContent(() => {
     answerListeners.load().catch((error: unknown) => {
       console.error('The answer listeners could not be loaded:', describeError(error));
     });
@@ -62,7 +62,7 @@ export function wireApp(options: WiringOptions = {}): void {
   setOnboardingSteps(onboardingSteps);
   setStartupOffers(startupOffers);
   listenToAnswersAfterFirstScreen();
-  afterFirstScreen(laterParts.prefetch);
+  afterFirstScreenContent(laterParts.prefetch);
 }
 
 /** The chunks the start registers: for the check, and for a test that puts one back. */

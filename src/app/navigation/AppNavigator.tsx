@@ -17,7 +17,11 @@ import { GameFrameInsetsContext } from '../../ui/gameFrameInsets';
 import { isBelowGameHeader } from '../chrome/gameHeaderPlace';
 import { MultiplayerFooterLayer } from '../chrome/MultiplayerFooterLayer';
 import { useNotificationInset } from '../../ui/notificationInset';
-import { firstScreenShown, whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
+import {
+  firstScreenShown,
+  whenIdleAfterFirstScreen,
+  whenIdleAfterFirstScreenContent,
+} from '../../lib/loading/firstScreen';
 import { getHeaderHeightWithDynamicIsland } from '../../ui/style/barAllowances';
 import { lazyModule, lazyPart } from '../../lib/loading/lazyModule';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
@@ -32,7 +36,7 @@ type RootStackParamList = Record<FlowModeType, object | undefined>;
 const RootStack = createFlowStackNavigator<RootStackParamList>();
 // The menu's tabs, header and bar load apart: a first visit starts in the introduction.
 const MenuRoute = lazyScreen(() => import('./MenuNavigator'), { isScreen: false });
-whenIdleAfterFirstScreen(MenuRoute.prefetch);
+whenIdleAfterFirstScreenContent(MenuRoute.prefetch);
 // Pop-ups and their kit load apart as well: none opens before the first screen.
 const InGamePopUpScreen = lazyScreen<{ readonly screen: ScreenDescriptor }>(
   lazyPart(
@@ -54,7 +58,7 @@ const flowHeader = lazyModule(() =>
     }),
   ),
 );
-whenIdleAfterFirstScreen(flowHeader.prefetch);
+whenIdleAfterFirstScreenContent(flowHeader.prefetch);
 
 // The menu's tabs draw their own headers; the games and their session end take this one.
 const drawsFlowHeader = (state: RootState): boolean => {

@@ -1,7 +1,7 @@
 import { interactionTypeValues as InteractionType } from '../../types/game/interactionTypeValues';
 import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { ScreenType } from '../../types/app/ScreenType';
-import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
+import { whenIdleAfterFirstScreenContent } from '../../lib/loading/firstScreen';
 import { lazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreenFamily } from './lazyScreenFamily';
 
@@ -143,5 +143,5 @@ for (const family of [
   multiplayerFamily,
   nibraFamily,
 ]) {
-  whenIdleAfterFirstScreen(family.prefetch);
+  whenIdleAfterFirstScreenContent(family.prefetch);
 }

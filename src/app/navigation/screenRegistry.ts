@@ -3,7 +3,7 @@ import type { RootState } from '../../store/rootState';
 import { MenuScreenType } from '../../types/app/MenuScreenType';
 import { ScreenType } from '../../types/app/ScreenType';
 import type { ScreenComponentProps } from '../../types/app/screenComponentProps';
-import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
+import { whenIdleAfterFirstScreenContent } from '../../lib/loading/firstScreen';
 import { lazyModule, lazyPart, type LazyModule } from '../../lib/loading/lazyModule';
 import { lazyScreen, type LazyScreen } from '../../ui/loading/lazyScreen';
 import { gameFamily, onboardingFamily } from './screenFamilies';
@@ -52,7 +52,7 @@ export function prefetchHomeTab(getState: () => RootState): void {
 }
 
 const screenTable = lazyModule(() => import('./screenTable'));
-whenIdleAfterFirstScreen(screenTable.prefetch);
+whenIdleAfterFirstScreenContent(screenTable.prefetch);
 
 /** Every registered screen by type, once the table has arrived. */
 export const allScreens: LazyModule<ReadonlyMap<string, Screen>> = lazyPart(

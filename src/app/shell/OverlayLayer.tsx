@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { describeError } from '../../analytics/describeError';
 import { loadScreenResources, screenResourcesLoaded } from '../../ui/loading/screenResources';
-import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { afterFirstScreenContent } from '../../lib/loading/firstScreen';
 import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
-// first screen is drawn: nothing lies over the screens before then. They draw once the English
+// first screen's content is drawn: nothing lies over the screens before then. They draw once the English
 // texts, the picture addresses, what the buttons do and the table of screens have loaded too.
 const overlay = lazyModule(() => import('./AppOverlay'));
 
@@ -17,7 +17,7 @@ export function OverlayLayer(): ReactElement | null {
   useEffect(() => {
     if (loaded) return undefined;
     let current = true;
-    afterFirstScreen(() => {
+    afterFirstScreenContent(() => {
       Promise.all([
         overlay.load().then((module) => module.loadOverlayParts()),
         loadScreenResources(),

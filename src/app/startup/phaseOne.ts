@@ -9,7 +9,7 @@ import { getUserId } from '../../store/selectors/identitySelectors';
 import type { AppStore, Dispatchable } from '../../store/storeTypes';
 import type { PhaseOneSteps } from './startupSteps';
 import { syncScheduler } from '../../sync/schedule/syncSchedulerLoader';
-import { afterFirstScreen } from '../../lib/loading/firstScreen';
+import { afterFirstScreenContent } from '../../lib/loading/firstScreen';
 
 export const PHASE_TWO_PAUSE_MS = 50;
 
@@ -72,8 +72,8 @@ export async function runPhaseOne(
   }
   host.setStore(store);
   // A page left soon after the start still sends its last changes (and resets, where it does).
-  afterFirstScreen(syncScheduler.prefetch);
-  afterFirstScreen(() => dispatchInBackground(store, prefetchAppResetIfNeeded()));
+  afterFirstScreenContent(syncScheduler.prefetch);
+  afterFirstScreenContent(() => dispatchInBackground(store, prefetchAppResetIfNeeded()));
 
   if (getIsWebApp(store.getState())) {
     dispatchInBackground(store, steps.parseAndSaveWebAppUrlQueryParams());

@@ -64,4 +64,25 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['phase two', 'later']);
     vi.useRealTimers();
   });
+
+  it("holds fetching ahead for later screens until the first screen's content, not its frame", async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const {
+      firstScreenShown,
+      screenDrawn,
+      whenIdleAfterFirstScreen,
+      whenIdleAfterFirstScreenContent,
+    } = await import('./firstScreen');
+    const ran: string[] = [];
+    whenIdleAfterFirstScreenContent(() => ran.push('screen families'));
+    whenIdleAfterFirstScreen(() => ran.push('profile tab'));
+    firstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual(['profile tab']);
+    screenDrawn();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual(['profile tab', 'screen families']);
+    vi.useRealTimers();
+  });
 });

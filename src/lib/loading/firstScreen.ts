@@ -48,10 +48,22 @@ export const afterFirstScreenContent = contentDrawn.after;
 
 /**
  * Runs the task once the first screen has been drawn and the page is idle, one such task per
- * idle moment: for fetching ahead of need, which must not hold up what the next screens load.
+ * idle moment: for fetching ahead of need what a press on the first screen's frame may open.
  */
 export function whenIdleAfterFirstScreen(task: () => void): void {
   frameDrawn.after(() => {
+    aheadOfNeed(() => {
+      runTask(task);
+    });
+  });
+}
+
+/**
+ * As `whenIdleAfterFirstScreen`, but once the first screen's own content has drawn: for
+ * fetching ahead of need what later screens load, which would otherwise compete with it.
+ */
+export function whenIdleAfterFirstScreenContent(task: () => void): void {
+  contentDrawn.after(() => {
     aheadOfNeed(() => {
       runTask(task);
     });

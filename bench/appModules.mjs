@@ -44,22 +44,15 @@ export async function installSyntheticContent(load, topicCount) {
 }
 
 /**
- * Hands the flow engine the interactions' and the screen families' steps, as the app does with
- * the chunks it loads beside the engine.
+ * Puts the app together as its start does, with every chunk the wiring registers loaded, as
+ * the test set-up does: the engine, its interactions' and screen families' steps, the answer
+ * listeners.
  */
-export async function installEngineSteps(load) {
-  // A setter of the engine's, not a React hook.
-  const { useInteractionSteps: handOverInteractionSteps } = await load(
-    '/src/game/flow/interactionSteps.ts',
-  );
-  const { interactionSteps } = await load('/src/game/interactions/interactionStepTable.ts');
-  handOverInteractionSteps(interactionSteps);
-  const { lazyModule } = await load('/src/lib/loading/lazyModule.ts');
-  const { setScreenFamilySteps, loadScreenFamilySteps } = await load(
-    '/src/game/flow/screenFamilyStepsSlot.ts',
-  );
-  setScreenFamilySteps(lazyModule(() => load('/src/app/screenFamilySteps.ts')));
-  await loadScreenFamilySteps();
+export async function wireAppModules(load) {
+  const { wireApp } = await load('/src/app/wiring.ts');
+  const { loadWiredChunks } = await load('/src/app/wiringCheck.ts');
+  wireApp();
+  await loadWiredChunks();
 }
 
 /**
@@ -70,9 +63,7 @@ export async function installEngineSteps(load) {
 export async function loadAnswerStep(load, topicId) {
   const { setNextGameScreen } = await load('/src/game/flow/session/setNextGameScreen.ts');
   const { interactionCompleted } = await load('/src/game/interactions/interactionCompleted.ts');
-  // The features that hear every answer, handed over as their chunk arrives after the first screen.
-  await load('/src/app/answerListeners.ts');
-  await installEngineSteps(load);
+  await wireAppModules(load);
   return async function answerShownWord(store, step, isRight) {
     const { inGame } = store.getState();
     const screen = inGame.screen.GameTopic?.at(-1);

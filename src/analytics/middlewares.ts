@@ -19,11 +19,11 @@ const targets = createTargetLoader<TargetName>(
   scheduleIdle,
 );
 
-// Nor is the map, with its table of every action type: it is asked for once the first screen
-// is drawn, and the actions dispatched before then wait in it. A start that never draws one
-// still hands its events on after a while.
+// Nor is the map, with its table of every action type: it is asked for once the first screen's
+// content is drawn, and the actions dispatched before then wait in it. A start that never draws
+// one still hands its events on after a while.
 const MAP_AT_THE_LATEST_MS = 10_000;
-const afterFirstScreenAtTheLatest = (start: () => void) => {
+const afterFirstContentAtTheLatest = (start: () => void) => {
   afterFirstScreenContent(start);
   setTimeout(start, MAP_AT_THE_LATEST_MS);
 };
@@ -31,7 +31,7 @@ const afterFirstScreenAtTheLatest = (start: () => void) => {
 const eventsMapModule = lazyModule(() => import('./pipeline/eventsMap'));
 const eventsMap = createDeferredEventsMap(
   () => eventsMapModule.load().then((module) => module.eventsMap),
-  afterFirstScreenAtTheLatest,
+  afterFirstContentAtTheLatest,
 );
 
 /** Resolves once the map and the targets have loaded and have what was dispatched before. */

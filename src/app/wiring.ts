@@ -15,7 +15,8 @@ import { afterFirstScreenContent } from '../lib/loading/firstScreen';
 import { lazyModule, lazyModuleIn } from '../lib/loading/lazyModule';
 
 // The table of the parts handed to the subsystems below: a chunk itself, so that the start
-// carries none of their addresses. It arrives after the first screen's content, or when one is asked for.
+// carries none of their addresses. It arrives after the first screen's content, or when one is
+// asked for.
 const laterParts = lazyModule(() => import('./shell/laterParts'));
 
 // The steps the flow engine takes of the screen families, progress and the partner's host
@@ -35,7 +36,7 @@ const migrationReads = lazyModule(() => import('./startup/migrationReads'));
 // for once the first screen's content is drawn.
 const answerListeners = lazyModuleIn(laterParts, (parts) => parts.answerListeners);
 
-function listenToAnswersAfterFirstScreen(): void {
+function listenToAnswersAfterFirstContent(): void {
   afterFirstScreenContent(() => {
     answerListeners.load().catch((error: unknown) => {
       console.error('The answer listeners could not be loaded:', describeError(error));
@@ -61,7 +62,7 @@ export function wireApp(options: WiringOptions = {}): void {
   setPopUpActionTable(popUpActionTable);
   setOnboardingSteps(onboardingSteps);
   setStartupOffers(startupOffers);
-  listenToAnswersAfterFirstScreen();
+  listenToAnswersAfterFirstContent();
   afterFirstScreenContent(laterParts.prefetch);
 }
 

@@ -5,8 +5,9 @@ import { afterFirstScreenContent } from '../../lib/loading/firstScreen';
 import { lazyModule } from '../../lib/loading/lazyModule';
 
 // The modal screens, pop-ups and notices and their kit are a chunk of their own, loaded once the
-// first screen's content is drawn: nothing lies over the screens before then. They draw once the English
-// texts, the picture addresses, what the buttons do and the table of screens have loaded too.
+// first screen's content is drawn: nothing lies over the screens before then. They draw once
+// the English texts, the picture addresses, what the buttons do and the table of screens have
+// loaded too.
 const overlay = lazyModule(() => import('./AppOverlay'));
 
 /** What lies over the navigation, once its chunk has loaded; a failed load is reported. */

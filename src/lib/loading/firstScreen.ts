@@ -46,29 +46,28 @@ export function firstScreenShown(): void {
  */
 export const afterFirstScreenContent = contentDrawn.after;
 
+// A task given to the page's idle queue once the moment has come, one per idle moment.
+const whenIdleAfter =
+  (start: ReturnType<typeof moment>) =>
+  (task: () => void): void => {
+    start.after(() => {
+      aheadOfNeed(() => {
+        runTask(task);
+      });
+    });
+  };
+
 /**
  * Runs the task once the first screen has been drawn and the page is idle, one such task per
  * idle moment: for fetching ahead of need what a press on the first screen's frame may open.
  */
-export function whenIdleAfterFirstScreen(task: () => void): void {
-  frameDrawn.after(() => {
-    aheadOfNeed(() => {
-      runTask(task);
-    });
-  });
-}
+export const whenIdleAfterFirstScreen = whenIdleAfter(frameDrawn);
 
 /**
  * As `whenIdleAfterFirstScreen`, but once the first screen's own content has drawn: for
  * fetching ahead of need what later screens load, which would otherwise compete with it.
  */
-export function whenIdleAfterFirstScreenContent(task: () => void): void {
-  contentDrawn.after(() => {
-    aheadOfNeed(() => {
-      runTask(task);
-    });
-  });
-}
+export const whenIdleAfterFirstScreenContent = whenIdleAfter(contentDrawn);
 
 function runTask(task: () => void): void {
   try {

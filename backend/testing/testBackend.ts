@@ -118,7 +118,26 @@ async function freshPostgresDatabase(): Promise<{ url: string; drop: () => Promi
   await run(`CREATE DATABASE ${name}`);
   const url = new URL(admin);
   url.pathname = `/${name}`;
-  return { url: url.toString(), drop: () => run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
+  const drop = `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`;
+  return { url: url.toString(), drop: () => dropRetried(() => run(drop)) };
+}
+
+// A server's own worker (autovacuum on a busy machine) may sit in the new database a moment, and
+// a role that is no superuser may not end it: the drop is tried again once it has gone.
+const DROP_TRIES = 10;
+const DROP_RETRY_MS = 300;
+async function dropRetried(drop: () => Promise<void>): Promise<void> {
+  for (let tried = 1; ; tried += 1) {
+    try {
+      await drop();
+      return;
+    } catch (error) {
+      const code = (error as { code?: unknown }).code;
+      // 42501: not allowed to end another role's connection to the database.
+      if (code !== '42501' || tried >= DROP_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, DROP_RETRY_MS));
+    }
+  }
 }
 
 /**

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { memberLiterals } from './scripts/memberLiterals.ts';
 import { chunkFileName, leanPreloadLists } from './scripts/preloadLists.ts';
+import { startChunkGroups } from './scripts/startChunkGroups.ts';
 import { textEnumerationLiterals } from './scripts/textEnumerationLiterals.ts';
 import { assetKeyNames } from './src/assets/assetKeyNames.ts';
 import {
@@ -61,6 +62,8 @@ const contentSecurityPolicyTag = (policy: string): Plugin => ({
   },
 });
 
+const moduleId = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 // The chunks every start waits for, in the order the page asks for them: the libraries, the
 // app, and the English content translations and their reader, which are ready when the start
 // reaches them.
@@ -69,7 +72,45 @@ const startModules = [
   './src/app/main.ts',
   './src/content/translations/translationDecoding.ts',
   './src/content/base/builtIn/translations/en.json',
-].map((path) => ({ path, id: fileURLToPath(new URL(path, import.meta.url)) }));
+].map((path) => ({ path, id: moduleId(path) }));
+
+// Two starts whose lazy imports load as one chunk each, and what both reach as one more, rather
+// than the hundreds of small chunks the bundler would share out. Both import lazily what every
+// start past the first screen needs: the flow engine that picks the next screen with the steps
+// it takes of the screen families and interactions, the screen table, the page's history, and
+// the interface's fonts, texts and pictures.
+const screenStartModules = [
+  './src/game/flow/flowEngineModule.ts',
+  './src/app/screenFamilySteps.ts',
+  './src/game/interactions/interactionStepTable.ts',
+  './src/app/navigation/screenTable.ts',
+  './src/app/navigation/webHistory.ts',
+  './src/platform/fonts/interfaceFontFaces.ts',
+  './src/localization/completeTable.ts',
+  './src/assets/imageFiles.ts',
+  './src/config/experiments/experimentStartup.ts',
+  './src/config/experiments/growthBookClient.ts',
+].map(moduleId);
+
+// What a returning learner's start adds before Home draws: the navigator, the home tab, its
+// screen and the animations it plays.
+const homeStartModules = [
+  './src/app/navigation/MenuNavigator.tsx',
+  './src/app/navigation/HomeTab.tsx',
+  './src/screens/home/path/LinerLearningPathScreen.tsx',
+  './src/assets/animations/builtInAnimations.ts',
+].map(moduleId);
+
+// What a shared mini-lesson's start adds before its words show: the link's reading, the
+// mini-lesson's screens and the header over them.
+const sharedLessonStartModules = [
+  './src/links/openDeepLink.ts',
+  './src/app/startup/linkTargets.ts',
+  './src/links/nibra/nibraStart.ts',
+  './src/links/nibra/nibraScreens.ts',
+  './src/links/nibra/NibraIntro.tsx',
+  './src/app/chrome/FlowHeader.tsx',
+].map(moduleId);
 
 /**
  * The entry only opens the device storage and loads the libraries' chunk, then the app's: the
@@ -89,7 +130,7 @@ const appChunkPreload = (): Plugin => ({
       const files = [
         ...new Set(
           startModules.flatMap(({ path, id }) => {
-            const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+            const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
             if (!chunk) throw new Error(`the build has no chunk for ${path}`);
             return [chunk.fileName, ...chunk.imports];
           }),
@@ -116,6 +157,14 @@ const otherEnvironmentsBlanked = (settings: Record<string, string>) =>
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'PILVO_');
   const preloadLists = leanPreloadLists();
+  const chunkGroups = startChunkGroups({
+    entry: moduleId('./index.html'),
+    startModules: startModules.map(({ id }) => id),
+    groupedStarts: [
+      { name: 'homeStart', modules: [...screenStartModules, ...homeStartModules] },
+      { name: 'sharedLessonStart', modules: [...screenStartModules, ...sharedLessonStartModules] },
+    ],
+  });
   return {
     plugins: [
       enumerationLiterals,
@@ -123,6 +172,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(contentSecurityPolicy(settings)),
       appChunkPreload(),
       preloadLists.plugin,
+      chunkGroups.plugin,
     ],
     envPrefix: ['PILVO_'],
     resolve: {
@@ -142,11 +192,15 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     build: {
-      // The lazily loaded crash-reporting chunk is large and loads only when configured.
-      chunkSizeWarningLimit: 1000,
+      // What the home and mini-lesson starts share loads as one chunk of about 1 MB before
+      // compression, by design; the crash-reporting chunk, large too, loads only when configured.
+      chunkSizeWarningLimit: 1500,
       modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
       rolldownOptions: {
-        output: { chunkFileNames: chunkFileName },
+        output: {
+          chunkFileNames: (chunk) => chunkFileName(chunk, chunkGroups.isGroupName),
+          codeSplitting: { groups: chunkGroups.groups },
+        },
         onLog(level, log, handler) {
           if (level === 'warn' && ignoredWarnings.some((pattern) => pattern.test(log.message)))
             return;

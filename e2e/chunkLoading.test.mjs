@@ -33,30 +33,34 @@ async function openWithFailingChunk(chunk, failures, viewport) {
   await goToBlankPage(page, app.url);
   await writeSavedState(page, pastIntroduction());
   await page.goto(app.url);
-  return { context, page, problems };
+  return { context, page, problems, failedRequests: () => failed };
 }
 
-const menuChunk = /\/assets\/MenuNavigator-[^/]*\.js/;
+// The menu loads in the chunk of what a returning learner's start imports lazily.
+const menuChunk = /\/assets\/homeStart-[^/]*\.js/;
 const appChunk = /\/assets\/main-[^/]*\.js/;
 const librariesChunk = /\/assets\/appLibraries-[^/]*\.js/;
 
 test('a chunk that fails once is fetched again: the app and the menu still show', async () => {
   for (const chunk of [librariesChunk, appChunk, menuChunk]) {
-    const { context, page } = await openWithFailingChunk(chunk, 1);
+    const { context, page, failedRequests } = await openWithFailingChunk(chunk, 1);
     await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+    assert.equal(failedRequests(), 1, `the build loads a chunk named ${chunk}`);
     await context.close();
   }
 });
 
 test('a chunk that fails twice says so in words, and Try again loads it', async () => {
   for (const [name, viewport] of screenWindows) {
-    const { context, page, problems } = await openWithFailingChunk(menuChunk, 2, viewport);
+    // Every lazy module the chunk holds asks for it and retries once: all of those fail.
+    const { context, page, problems } = await openWithFailingChunk(menuChunk, Infinity, viewport);
     const alert = page.getByRole('alert');
     await alert.waitFor({ timeout: 15_000 });
     assert.match(await alert.innerText(), /Something went wrong\s+This part of Pilvo did not load/);
     await page.screenshot({ path: `${screenshotFolder}/chunk-failure-${name}.png` });
     const { violations } = await checkAccessibility(page);
     assert.deepEqual(violations, [], `${name}: ${describeViolations(violations)}`);
+    await context.unroute(menuChunk);
     // Keyboard only: the one control is the retry button.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
@@ -86,9 +90,14 @@ test('a chunk whose requests never end is given up on in time, said so, and load
   // retry's 15 s.
   await alert.waitFor({ timeout: 75_000 });
   assert.match(await alert.innerText(), /This part of Pilvo did not load/);
-  assert.equal(asked.length, 3, `requests: ${asked.join(', ')}`);
-  assert.equal(asked[1], '', 'the page opened afresh asks for the chunk again');
-  assert.match(asked[2], /retry=/, 'the retry asks under an address of its own');
+  // Each lazy module the chunk holds retries it under an address of its own.
+  assert.deepEqual(asked.slice(0, 2), ['', ''], 'the page opened afresh asks for the chunk again');
+  const retries = asked.slice(2);
+  assert.ok(retries.length > 0, `requests: ${asked.join(', ')}`);
+  assert.ok(
+    retries.every((search) => /retry=/.test(search)),
+    `the retries ask under addresses of their own: ${asked.join(', ')}`,
+  );
   answering = true;
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
@@ -104,7 +113,7 @@ test('a chunk whose requests never end is given up on in time, said so, and load
 function importOfMenuChunk() {
   const folder = new URL('../dist/', import.meta.url);
   const menu = readdirSync(new URL('assets/', folder)).find((name) =>
-    /^MenuNavigator-[^/]*\.js$/.test(name),
+    /^homeStart-[^/]*\.js$/.test(name),
   );
   assert.ok(menu, 'the build has the menu chunk');
   const start = readFileSync(new URL('index.html', folder), 'utf8');

@@ -2,21 +2,14 @@
 // with hundreds of chunks those lists weigh kilobytes. These build steps keep them lean without
 // changing what loads when.
 import type { Plugin, ResolveModulePreloadDependenciesFn } from 'vite';
+import { staticClosure } from './staticClosure.ts';
 
 /** A built chunk's file name and the chunks it imports statically. */
 export type ChunkImports = ReadonlyMap<string, readonly string[]>;
 
 /** The chunk and every chunk it imports statically, directly or not. */
-export function staticallyLoaded(imports: ChunkImports, chunk: string): ReadonlySet<string> {
-  const loaded = new Set<string>();
-  const pending = [chunk];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    if (loaded.has(next)) continue;
-    loaded.add(next);
-    pending.push(...(imports.get(next) ?? []));
-  }
-  return loaded;
-}
+export const staticallyLoaded = (imports: ChunkImports, chunk: string): ReadonlySet<string> =>
+  staticClosure(imports, [chunk]);
 
 /** For each chunk, how many chunks import it, directly or not. */
 export function sharedness(imports: ChunkImports): ReadonlyMap<string, number> {
@@ -86,8 +79,12 @@ export function leanPreloadLists(): {
 }
 
 /**
- * Chunks a lazy import names keep their module's name; the chunks they share are named by
- * their hash alone, since every lazy import's preload list carries their names.
+ * Chunks a lazy import names keep their module's name, and the chunks of a named group their
+ * group's; the chunks they share are named by their hash alone, since every lazy import's
+ * preload list carries their names.
  */
-export const chunkFileName = (chunk: { readonly isDynamicEntry: boolean }): string =>
-  chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js';
+export const chunkFileName = (
+  chunk: { readonly isDynamicEntry: boolean; readonly name: string },
+  isGroupName: (name: string) => boolean = () => false,
+): string =>
+  chunk.isDynamicEntry || isGroupName(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js';

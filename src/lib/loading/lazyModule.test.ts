@@ -7,6 +7,7 @@ import {
   lazyModuleIn,
   lazyPart,
   requestedChunkOf,
+  requestedPartOf,
   retryAddressOf,
 } from './lazyModule';
 
@@ -181,10 +182,30 @@ describe('requestedChunkOf', () => {
       'https://app.example/assets/Menu-1a.js',
     ],
     ['quoted', '() => import("./engine-Q2.js")', 'https://app.example/assets/engine-Q2.js'],
+    [
+      'a module in a grouped chunk',
+      '()=>v(()=>import(`./homeStart-7c.js`).then(e=>e.n),__vite__mapDeps([4]))',
+      'https://app.example/assets/homeStart-7c.js',
+    ],
     ['a development importer', '() => import("/src/game/flow/engine.ts")', undefined],
     ['no import', '() => Promise.resolve(1)', undefined],
   ])('%s', (_case, text, expected) => {
     expect(requestedChunkOf(importerReading(text), base)).toBe(expected);
+  });
+});
+
+describe('requestedPartOf', () => {
+  const importerReading = (text: string) =>
+    Object.assign(() => undefined, { toString: () => text });
+
+  it.each([
+    ['a grouped chunk', '()=>v(()=>import(`./homeStart-7c.js`).then(e=>e.n),d)', 'n'],
+    ['spaced', '() => import("./home-7c.js").then((module) => module.$a)', '$a'],
+    ['a chunk of its own', '()=>v(()=>import(`./Menu-1a.js`).then(e=>e.default),d)', 'default'],
+    ['no part', '()=>v(()=>import(`./Menu-1a.js`),d)', undefined],
+    ['another variable', '()=>import(`./Menu-1a.js`).then(e=>t.n)', undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(requestedPartOf(importerReading(text))).toBe(expected);
   });
 });
 

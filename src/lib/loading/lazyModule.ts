@@ -51,8 +51,10 @@ function firstArrival<Module>(attempts: readonly Promise<Module>[]): Promise<Mod
 }
 
 const FAILED_CHUNK = /imported module: (\S+)/i;
-// A built importer reads `() => preload(() => import("./Screen-1a2b.js"), deps)`.
-const REQUESTED_CHUNK = /\bimport\(\s*[`'"](\.\/[^`'"\s]+\.js)[`'"]\s*\)/;
+// A built importer reads `() => preload(() => import("./Screen-1a2b.js"), deps)`; for a module
+// the bundler put in a chunk with others, `import("./group-3c4d.js").then((n) => n.s)`.
+const REQUESTED_CHUNK =
+  /\bimport\(\s*[`'"](\.\/[^`'"\s]+\.js)[`'"]\s*\)(?:\.then\(\(?(\w+)\)?\s*=>\s*\2\.([\w$]+)\))?/;
 let retries = 0;
 
 /**
@@ -89,6 +91,16 @@ export function requestedChunkOf(importer: () => unknown, base: string): string 
     ? undefined
     : new URL(relative, base).href;
 }
+
+/**
+ * The export of the requested chunk that holds the module, where the bundler put the module in
+ * a chunk with others; nothing where the chunk is the module's own.
+ */
+export function requestedPartOf(importer: () => unknown): string | undefined {
+  return REQUESTED_CHUNK.exec(String(importer))?.[3];
+}
+
+const withoutQuery = (address: string) => address.replace(/[?#].*$/, '');
 
 const FRESH_PAGE_KEY = 'pilvo.freshPageForChunks';
 /** A page opened afresh for an overdue chunk does so again only after this long. */
@@ -127,9 +139,13 @@ function importAfresh<Module>(importer: () => Promise<Module>, error: unknown): 
       ? undefined
       : (retryAddressOf(error, origin) ??
         (requested === undefined ? undefined : freshAddressOf(requested, origin)));
-  return address === undefined
-    ? importer()
-    : (import(/* @vite-ignore */ address) as Promise<Module>);
+  if (address === undefined) return importer();
+  const part =
+    requested !== undefined && withoutQuery(address) === withoutQuery(requested)
+      ? requestedPartOf(importer)
+      : undefined;
+  const chunk = import(/* @vite-ignore */ address) as Promise<Record<string, unknown>>;
+  return (part === undefined ? chunk : chunk.then((exports) => exports[part])) as Promise<Module>;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleQueue } from './whenIdle';
+import { idleQueue, whenIdle, whenStillIdle } from './whenIdle';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('idleQueue', () => {
@@ -25,5 +26,29 @@ describe('idleQueue', () => {
     add(() => ran.push('later'));
     await vi.runAllTimersAsync();
     expect(ran).toEqual(['first', 'third', 'later']);
+  });
+});
+
+describe('whenStillIdle', () => {
+  it('runs at once inside the idle moment an earlier task had, and waits once it is spent', () => {
+    const idleCallbacks: IdleRequestCallback[] = [];
+    let left = 20;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+      idleCallbacks.push(callback),
+    );
+    const idleMoment = () =>
+      idleCallbacks.shift()?.({ didTimeout: false, timeRemaining: () => left });
+    const ran: string[] = [];
+    whenIdle(() => ran.push('first'), 1000);
+    expect(ran).toEqual([]);
+    idleMoment();
+    whenStillIdle(() => ran.push('second'), 1000);
+    expect(ran).toEqual(['first', 'second']);
+    left = 1;
+    whenStillIdle(() => ran.push('third'), 1000);
+    expect(ran).toEqual(['first', 'second']);
+    left = 20;
+    idleMoment();
+    expect(ran).toEqual(['first', 'second', 'third']);
   });
 });

@@ -1,12 +1,38 @@
 // The browser's idle callback comes once input and rendering have had their turn; the limit
 // keeps a busy page from holding the task forever.
 
+// The idle moment the browser last gave; it ends at the browser's deadline, or sooner when
+// input or a frame is waiting.
+let lastIdleMoment: IdleDeadline | undefined;
+
 /** Runs the task when the page is next idle, or after `limitMs` at the latest. */
 export function whenIdle(task: () => void, limitMs: number): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: limitMs });
+    requestIdleCallback(
+      (deadline) => {
+        lastIdleMoment = deadline;
+        task();
+      },
+      { timeout: limitMs },
+    );
   } else {
     setTimeout(task, 0);
+  }
+}
+
+// Less than this left of an idle moment is not worth starting a task in.
+const ENOUGH_IDLE_MS = 4;
+
+/**
+ * Runs the task at once while the page is still in the idle moment an earlier task ran in,
+ * else as `whenIdle` does: a chain of short tasks shares one idle moment instead of waiting a
+ * frame for each.
+ */
+export function whenStillIdle(task: () => void, limitMs: number): void {
+  if (lastIdleMoment !== undefined && lastIdleMoment.timeRemaining() >= ENOUGH_IDLE_MS) {
+    task();
+  } else {
+    whenIdle(task, limitMs);
   }
 }
 

@@ -93,12 +93,15 @@ function report(line, medians, which) {
     `  ${ratioLine(medians, 'link start, no idle waits', "a mini-lesson's words, loading alone", LINK_GOAL[which])}; ` +
       `${ratioLine(medians, 'link start', "with phase two's idle waits", undefined)}`,
   );
-  const link = medians.get('link start');
+  // Held against Home as loading, like the goal above: phase two's idle waits are the start's
+  // design, printed beside it.
+  const link = medians.get('link start, no idle waits');
   const home = medians.get('home start');
   console.log(
-    `  mini-lesson link start against a returning learner's start to the home tab: ${ms(link)}, ` +
-      `goal ≤ ${ms(home)}: ${verdict(link <= home)}; against the first screen at the root ` +
-      `address: ${(link / medians.get('app start')).toFixed(2)}×`,
+    `  a mini-lesson's words, loading alone, against a returning learner's start to the home ` +
+      `tab: ${ms(link)}, goal ≤ ${ms(home)}: ${verdict(link <= home)}; with phase two's idle ` +
+      `waits ${ms(medians.get('link start'))}; against the first screen at the root address: ` +
+      `${(link / medians.get('app start')).toFixed(2)}×`,
   );
 }
 

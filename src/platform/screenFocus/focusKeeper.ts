@@ -133,6 +133,10 @@ function drawnAgain(gone: HTMLElement, layer: HTMLElement): HTMLElement | undefi
   return isUsable(again) ? again : undefined;
 }
 
+// Whether the control went with a dialog that closed (the screens below may be drawn again then).
+const wentWithDialog = (control: HTMLElement | null): boolean =>
+  control !== null && !control.isConnected && control.closest(DIALOGS) !== null;
+
 /** Starts keeping the focus in the page; the returned function stops it. */
 export function keepFocusInPage(): () => void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') {
@@ -145,6 +149,8 @@ export function keepFocusInPage(): () => void {
   // layer closes back into the one below.
   let openers: HTMLElement[] = [];
   let waitingForHeading: ReturnType<typeof setTimeout> | undefined;
+  // Whether the heading being waited for stands in for the way back from a closed layer.
+  let afterClosedLayer = false;
 
   const remember = (event: FocusEvent): void => {
     const element = asElement(event.target);
@@ -219,11 +225,19 @@ export function keepFocusInPage(): () => void {
   };
 
   const restore = (records: readonly MutationRecord[]): void => {
-    if (waitingForHeading !== undefined || !isLost()) return;
+    if (!isLost()) return;
     const lost = last;
     const layer = topLayer();
-    const back = openerAgain(layer);
-    if (back && focusElement(back)) return;
+    // A closed layer's way back may come out from under its cover only after the layer has
+    // gone: it wins over the heading being waited for.
+    const back =
+      openerAgain(layer) ?? (afterClosedLayer || wentWithDialog(lost) ? wayBack(layer) : undefined);
+    if (back && focusElement(back)) {
+      clearTimeout(waitingForHeading);
+      waitingForHeading = undefined;
+      return;
+    }
+    if (waitingForHeading !== undefined) return;
     const loss: Loss = lost ? lossOf(records, lost) : { kind: 'none' };
     const covered =
       underLayer(lost) || (loss.parent !== undefined && underLayer(asElement(loss.parent)));
@@ -248,6 +262,8 @@ export function keepFocusInPage(): () => void {
       target = nearestControl(lost.parentNode ?? layer, lost, layer);
     }
     if (target && target !== lost && focusElement(target)) return;
+    // Also when the screens below were drawn again as the dialog holding the focus went.
+    afterClosedLayer = loss.kind === 'layer' || wentWithDialog(lost);
     headingWhenDrawn();
   };
 

@@ -50,7 +50,7 @@ test('a chunk that fails once is fetched again: the app and the menu still show'
   }
 });
 
-test('a chunk that fails twice says so in words, and Try again loads it', async () => {
+test('a chunk that keeps failing says so in words, and Try again loads it', async () => {
   for (const [name, viewport] of screenWindows) {
     // Every lazy module the chunk holds asks for it and retries once: all of those fail.
     const { context, page, problems } = await openWithFailingChunk(menuChunk, Infinity, viewport);

@@ -85,6 +85,6 @@ export function leanPreloadLists(): {
  */
 export const chunkFileName = (
   chunk: { readonly isDynamicEntry: boolean; readonly name: string },
-  isGroupName: (name: string) => boolean = () => false,
+  isGroupName: (name: string) => boolean,
 ): string =>
   chunk.isDynamicEntry || isGroupName(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js';

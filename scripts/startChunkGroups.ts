@@ -54,9 +54,11 @@ export function startChunkGroups(options: {
 }) {
   let inEntry: ReadonlySet<string> = new Set();
   const groupOf = new Map<string, string>();
-  const startModuleNames = options.startModules.map((start) =>
-    start.replace(/^.*[\\/]|\.\w+$/g, ''),
-  );
+  const starts = options.startModules.map((id) => ({
+    id,
+    name: id.replace(/^.*[\\/]|\.\w+$/g, ''),
+  }));
+  const groupNames = new Set(['index', ...starts.map(({ name }) => name)]);
   const plugin: Plugin = {
     name: 'pilvo-start-chunk-groups',
     apply: 'build',
@@ -71,23 +73,24 @@ export function startChunkGroups(options: {
       const missing = named.find((id) => !graph.has(id));
       if (missing !== undefined) throw new Error(`the build has no module ${missing}`);
       inEntry = staticClosure(graph, [options.entry]);
-      const later = groupedStartModules(graph, inEntry, options.groupedStarts);
       groupOf.clear();
-      for (const [name, ids] of later) for (const id of ids) groupOf.set(id, name);
+      for (const [name, ids] of groupedStartModules(graph, inEntry, options.groupedStarts)) {
+        groupNames.add(name);
+        for (const id of ids) groupOf.set(id, name);
+      }
     },
   };
-  const count = options.startModules.length;
   const groups = [
     {
       name: 'index',
       test: (id: string) => inEntry.has(id),
-      priority: count + 2,
+      priority: starts.length + 2,
       includeDependenciesRecursively: false,
     },
-    ...options.startModules.map((start, index) => ({
-      name: startModuleNames[index] ?? start,
-      test: (id: string) => id === start,
-      priority: count + 1 - index,
+    ...starts.map(({ id, name }, index) => ({
+      name,
+      test: (candidate: string) => candidate === id,
+      priority: starts.length + 1 - index,
       includeDependenciesRecursively: true,
     })),
     {
@@ -98,7 +101,7 @@ export function startChunkGroups(options: {
       includeDependenciesRecursively: false,
     },
   ];
-  const isGroupName = (name: string) =>
-    name === 'index' || startModuleNames.includes(name) || [...groupOf.values()].includes(name);
+  /** Whether a chunk is one of these groups', whose file keeps the group's name. */
+  const isGroupName = (name: string) => groupNames.has(name);
   return { plugin, groups, isGroupName };
 }

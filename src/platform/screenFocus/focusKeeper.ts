@@ -149,13 +149,15 @@ export function keepFocusInPage(): () => void {
   // layer closes back into the one below.
   let openers: HTMLElement[] = [];
   let waitingForHeading: ReturnType<typeof setTimeout> | undefined;
-  // Whether the heading being waited for stands in for the way back from a closed layer.
+  // Whether the heading being waited for stands in for the way back from a closed layer; a
+  // focus placed anywhere ends that.
   let afterClosedLayer = false;
 
   const remember = (event: FocusEvent): void => {
     const element = asElement(event.target);
     if (!element || element === document.body) return;
     last = element;
+    afterClosedLayer = false;
     // The layers have gone and the focus is placed: their ways back are no longer needed.
     openers = openers.filter((opener) => !isUsable(opener));
     if (!element.matches(CONTROLS)) return;
@@ -230,14 +232,16 @@ export function keepFocusInPage(): () => void {
     const layer = topLayer();
     // A closed layer's way back may come out from under its cover only after the layer has
     // gone: it wins over the heading being waited for.
+    const waiting = waitingForHeading !== undefined;
     const back =
-      openerAgain(layer) ?? (afterClosedLayer || wentWithDialog(lost) ? wayBack(layer) : undefined);
+      openerAgain(layer) ??
+      (waiting && (afterClosedLayer || wentWithDialog(lost)) ? wayBack(layer) : undefined);
     if (back && focusElement(back)) {
       clearTimeout(waitingForHeading);
       waitingForHeading = undefined;
       return;
     }
-    if (waitingForHeading !== undefined) return;
+    if (waiting) return;
     const loss: Loss = lost ? lossOf(records, lost) : { kind: 'none' };
     const covered =
       underLayer(lost) || (loss.parent !== undefined && underLayer(asElement(loss.parent)));

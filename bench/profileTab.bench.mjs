@@ -9,7 +9,7 @@ import { byTestId, timePress } from './pressTiming.mjs';
 import { savedLearnerState } from './savedLearner.mjs';
 import { median, percentile, runCount, verdict } from './runStatistics.mjs';
 
-// The first tap of a visit loads the screen's chunk (fetched ahead while Home is idle); later
+// The first tap of a visit loads the screen's chunk (fetched ahead once Home has drawn); later
 // taps find everything drawn before, and recompute nothing that did not change.
 const FIRST_TAP_GOAL_MS = 150;
 const LATER_TAP_GOAL_MS = 50;

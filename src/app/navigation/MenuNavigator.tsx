@@ -19,7 +19,7 @@ import { labelText } from '../../ui/text/labelText';
 import { isTopMenuBarVisible } from '../../ui/style/barVisibility';
 import { HeaderNavigation } from '../chrome/HeaderNavigation';
 import { TabBar } from '../chrome/TabBar';
-import { whenIdleAfterFirstScreen } from '../../lib/loading/firstScreen';
+import { afterFirstScreenContent } from '../../lib/loading/firstScreen';
 import { PushedScreen, TabFirstScreen } from './registeredScreens';
 import { prefetchRegisteredScreen } from './screenRegistry';
 import { tabOfStartRoute, tabStartRouteName } from './tabStartRoutes';
@@ -27,8 +27,9 @@ import { useFocusedChildRouteName } from './useFocusedChildRouteName';
 
 type MenuTabParamList = Record<MenuScreenType, NavigatorScreenParams<ParamListBase> | undefined>;
 
-// The profile tab's chunk is fetched while Home is idle, so that its first tap waits for none.
-whenIdleAfterFirstScreen(() => {
+// The profile tab's chunk is fetched as soon as Home has drawn, not in the idle queue behind
+// the second phase's chunks: the tab bar shows with Home, and a first tap then waits for none.
+afterFirstScreenContent(() => {
   prefetchRegisteredScreen(MenuScreenType.Profile);
 });
 

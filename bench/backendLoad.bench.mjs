@@ -12,8 +12,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
-import pg from 'pg';
+import { tsImport } from 'tsx/esm/api';
 import { percentile, verdict } from './runStatistics.mjs';
+
+const { freshPostgresDatabase } = await tsImport(
+  '../backend/testing/scratchDatabase.ts',
+  import.meta.url,
+);
 
 const LEARNERS = 50;
 const RECORDS_PER_LEARNER = 200;
@@ -99,24 +104,6 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
-}
-
-async function freshPostgresDatabase(admin) {
-  const name = `pilvo_bench_${randomBytes(6).toString('hex')}`;
-  const run = async (statement) => {
-    const client = new pg.Client({ connectionString: admin });
-    await client.connect();
-    try {
-      await client.query(statement);
-    } finally {
-      await client.end();
-    }
-  };
-  // The name is made here of hex digits only.
-  await run(`CREATE DATABASE ${name}`);
-  const url = new URL(admin);
-  url.pathname = `/${name}`;
-  return { url: url.toString(), drop: () => run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
 }
 
 async function startBackend(databaseUrl) {
@@ -274,7 +261,7 @@ async function main() {
     console.log('PostgreSQL: not measured, PILVO_TEST_DATABASE_URL is not set');
     return;
   }
-  const database = await freshPostgresDatabase(admin);
+  const database = await freshPostgresDatabase(admin, 'pilvo_bench');
   try {
     await measure('PostgreSQL', database.url);
   } finally {

@@ -5,7 +5,6 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import pg from 'pg';
 import { describe } from 'vitest';
 import { createBackendServer, type BackendOptions } from '../http/server';
 import { createSignInSettings, type SignInSetup } from '../signIn/signInService';
@@ -16,6 +15,7 @@ import { NO_SIGN_IN_THROTTLES } from '../signIn/signInThrottles';
 import { openStorage } from '../storage/openStorage';
 import { SCHEMA } from '../storage/schema';
 import { startOnFreeLoopbackPort } from './restartableProcess';
+import { freshPostgresDatabase, type ScratchDatabase } from './scratchDatabase';
 
 export type StoreKind = 'SQLite' | 'PostgreSQL';
 
@@ -101,43 +101,10 @@ const TABLE_NAMES: readonly string[] = SCHEMA.flatMap(
 const rowText = (row: Readonly<Record<string, unknown>>): string =>
   JSON.stringify(Object.entries(row).map(([column, value]) => [column, String(value)]));
 
-async function freshPostgresDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
+function freshTestDatabase(): Promise<ScratchDatabase> {
   const admin = adminDatabaseUrl();
   if (!admin) throw new Error('PILVO_TEST_DATABASE_URL is not set');
-  const name = `pilvo_test_${randomBytes(6).toString('hex')}`;
-  const run = async (statement: string) => {
-    const client = new pg.Client({ connectionString: admin });
-    await client.connect();
-    try {
-      await client.query(statement);
-    } finally {
-      await client.end();
-    }
-  };
-  // The name is made here of hex digits only, so it can stand in the statement.
-  await run(`CREATE DATABASE ${name}`);
-  const url = new URL(admin);
-  url.pathname = `/${name}`;
-  const drop = `DROP DATABASE IF EXISTS ${name} WITH (FORCE)`;
-  return { url: url.toString(), drop: () => dropRetried(() => run(drop)) };
-}
-
-// A server's own worker (autovacuum on a busy machine) may sit in the new database a moment, and
-// a role that is no superuser may not end it: the drop is tried again once it has gone.
-const DROP_TRIES = 10;
-const DROP_RETRY_MS = 300;
-async function dropRetried(drop: () => Promise<void>): Promise<void> {
-  for (let tried = 1; ; tried += 1) {
-    try {
-      await drop();
-      return;
-    } catch (error) {
-      const code = (error as { code?: unknown }).code;
-      // 42501: not allowed to end another role's connection to the database.
-      if (code !== '42501' || tried >= DROP_TRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, DROP_RETRY_MS));
-    }
-  }
+  return freshPostgresDatabase(admin, 'pilvo_test');
 }
 
 /**
@@ -173,7 +140,7 @@ export async function startTestBackend(
   options: Omit<BackendOptions, 'storage' | 'signIn'> & { signIn?: SignInSetup } = {},
 ): Promise<TestBackend> {
   const folder = mkdtempSync(join(tmpdir(), 'pilvo-backend-'));
-  const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
+  const database = kind === 'PostgreSQL' ? await freshTestDatabase() : undefined;
   const cleanUp = async () => {
     await database?.drop();
     rmSync(folder, { recursive: true, force: true });
@@ -303,7 +270,7 @@ export async function startBackendProcess(
   options: BackendProcessOptions = {},
 ): Promise<BackendProcess> {
   const folder = options.sharedFolder ?? mkdtempSync(join(tmpdir(), 'pilvo-backend-process-'));
-  const database = kind === 'PostgreSQL' ? await freshPostgresDatabase() : undefined;
+  const database = kind === 'PostgreSQL' ? await freshTestDatabase() : undefined;
   const { port, kill, start } = await startOnFreeLoopbackPort(
     'backend',
     (port) =>

@@ -15,11 +15,6 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 import { tsImport } from 'tsx/esm/api';
 import { percentile, verdict } from './runStatistics.mjs';
 
-const { freshPostgresDatabase } = await tsImport(
-  '../backend/testing/scratchDatabase.ts',
-  import.meta.url,
-);
-
 const LEARNERS = 50;
 const RECORDS_PER_LEARNER = 200;
 const CONCURRENCY = 50;
@@ -261,6 +256,11 @@ async function main() {
     console.log('PostgreSQL: not measured, PILVO_TEST_DATABASE_URL is not set');
     return;
   }
+  // Only this thread makes the database: the saving workers run this file too.
+  const { freshPostgresDatabase } = await tsImport(
+    '../backend/testing/scratchDatabase.ts',
+    import.meta.url,
+  );
   const database = await freshPostgresDatabase(admin, 'pilvo_bench');
   try {
     await measure('PostgreSQL', database.url);
